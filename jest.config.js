@@ -1,0 +1,49 @@
+const aliases = {
+  '^#core/(.*)$': '<rootDir>/core/$1',
+  '^#src/(.*)$': '<rootDir>/src/$1',
+};
+
+const transformed = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'mime',
+  'bson',
+  '@native-html',
+  '@jsamr',
+  'react-native-dropdownalert',
+  'react-native-modal',
+  'react-native-animatable',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'client',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/{core,src,test}/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      moduleNameMapper: aliases,
+      transformIgnorePatterns: [`node_modules/(?!((jest-)?(${transformed.join('|')}))(/|-))`],
+    },
+    {
+      displayName: 'server',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      moduleNameMapper: aliases,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

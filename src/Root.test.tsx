@@ -1,0 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+import Root from './Root';
+
+describe('Root', () => {
+  it('renders the root view', () => {
+    render(<Root />);
+    expect(screen.getByTestId('root')).toBeTruthy();
+  });
+});

@@ -31,3 +31,9 @@ jest.mock('react-native/Libraries/Image/Image', () => {
   Image.getSize = jest.fn(async () => ({ width: 100, height: 100 }));
   return Image;
 });
+
+// Restarting the client must never reload the test process.
+jest.mock('expo-updates', () => ({
+  ...jest.requireActual('expo-updates'),
+  reloadAsync: jest.fn(async () => undefined),
+}));

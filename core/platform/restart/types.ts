@@ -1,0 +1,2 @@
+/** Restarts the whole client so start-up runs again. */
+export type Restart = () => Promise<void>;

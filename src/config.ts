@@ -1,0 +1,14 @@
+// Settings of the build. Expo inlines `process.env.EXPO_PUBLIC_*` only where the name is written
+// out in full, so every setting reads its variable literally. Nothing secret has a default here.
+
+/** An unset or empty variable gives the fallback. */
+export const setting = (value: string | undefined, fallback: string): string => value || fallback;
+
+export const config = {
+  /** Root address of the live school server (host only, no path). */
+  liveLink: setting(process.env.EXPO_PUBLIC_LIVE_LINK, 'http://127.0.0.1:8787'),
+  /** Address of the development school server. */
+  devLink: setting(process.env.EXPO_PUBLIC_DEV_LINK, 'http://127.0.0.1:8787/catalog'),
+  /** Google geocoding API key. */
+  geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
+} as const;

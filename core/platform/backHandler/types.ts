@@ -1,0 +1,12 @@
+/** Answers true when it handled the key, which stops the listeners registered before it. */
+export type BackListener = () => boolean;
+
+export interface BackListenerSubscription {
+  remove(): void;
+}
+
+export interface BackHandlerAdapter {
+  addBackListener(listener: BackListener): BackListenerSubscription;
+  /** Leaves the application. */
+  exitApp(): void;
+}

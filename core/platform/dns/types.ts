@@ -1,0 +1,4 @@
+export interface DnsAdapter {
+  /** The addresses of a host name, as texts; empty when the platform cannot resolve names. */
+  resolveHost(host: string): Promise<string[]>;
+}

@@ -1,0 +1,33 @@
+import ReactNativeModal, { type ModalProps } from 'react-native-modal';
+import type { SlideModalProps } from './types';
+
+export type { SlideModalProps } from './types';
+
+type Animation = ModalProps['animationIn'];
+
+const nothing = () => undefined;
+
+export function SlideModal({
+  children,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
+  onModalShow = nothing,
+  onModalHide = nothing,
+  onBackdropPress = nothing,
+  onBackButtonPress = nothing,
+  ...rest
+}: SlideModalProps) {
+  return (
+    <ReactNativeModal
+      {...rest}
+      animationIn={animationIn as Animation}
+      animationOut={animationOut as Animation}
+      onModalShow={onModalShow}
+      onModalHide={onModalHide}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackButtonPress}
+    >
+      {children}
+    </ReactNativeModal>
+  );
+}

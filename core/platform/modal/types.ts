@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An animated overlay with a dimmed backdrop; animation names are the animatable presets ("slideInUp", ...). */
+export interface SlideModalProps {
+  isVisible: boolean;
+  children: ReactNode;
+  animationIn?: string;
+  animationOut?: string;
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  backdropOpacity?: number;
+  avoidKeyboard?: boolean;
+  /** Lets swipe gestures through to scrolling content. */
+  propagateSwipe?: boolean;
+  onModalShow?: () => void;
+  onModalHide?: () => void;
+  onBackdropPress?: () => void;
+  /** The hardware back key while the overlay is shown (Android). */
+  onBackButtonPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,150 @@
+import { storage } from '#core/platform/storage';
+import { getDeviceLocale } from '#core/platform/locale';
+import { i18n } from './i18n';
+import { frameworkEn } from './tables/frameworkEn';
+import { frameworkRo } from './tables/frameworkRo';
+import { en } from '#src/i18n/en';
+import { ro } from '#src/i18n/ro';
+
+jest.mock('#core/platform/locale', () => require('#core/platform/locale/mock'));
+
+const deviceLocale = getDeviceLocale as jest.Mock;
+
+describe('i18n.translateKey', () => {
+  it.each([
+    ['minMaxError', [3, 10], 'ro', 'Minim 3, maxim 10'],
+    ['minMaxError', [3, 10], 'en', 'Minimum 3, maximum 10'],
+    ['minMaxError', [], 'ro', 'Minim , maxim $1'],
+    ['minMaxError', undefined, 'ro', 'Minim , maxim $1'],
+    ['minMaxError', [3], 'en', 'Minimum 3, maximum'],
+    ['minError', 5, 'ro', 'Minim 5'],
+    ['minError', 'a $& b', 'ro', 'Minim a $& b'],
+    ['uploadMimeNotAllowedDescription', ['.exe'], 'en', 'Images with extension .exe are not allowed'],
+    ['studentNotSet', ['Ana'], 'ro', 'Elevul Ana nu este setat pe nicio unitate de învățământ.'],
+    ['studentNotSet', ['Ana'], 'en', 'Pupil Ana is not assigned to any school.'],
+  ])('%s with %p in %s gives %p', (key, params, language, expected) => {
+    expect(i18n.translateKey(key, params, language)).toBe(expected);
+  });
+
+  it.each([
+    ['notifications', 'ro', 'Notificări'],
+    ['faq', 'ro', 'Întrebări frecvente'],
+    ['accountInfo', 'ro', 'Informații cont'],
+    ['error', 'ro', 'Eroare'],
+    ['error', 'en', 'Error'],
+    ['catalog', 'en', 'Register'],
+  ])('%s in %s gives %p: the client entry wins over the framework one', (key, language, expected) => {
+    expect(i18n.translateKey(key, [], language)).toBe(expected);
+  });
+
+  it('uses Romanian by default', () => {
+    expect(i18n.translateKey('errorMsgGeneric')).toBe('A avut loc o eroare, incercati mai tarziu');
+  });
+
+  it.each([
+    ['appName', 'ro'],
+    ['street', 'en'],
+    ['Nu a fost setată unitatea de invățământ', 'ro'],
+    ['error', 'de'],
+    ['constructor', 'ro'],
+    ['toString', 'en'],
+  ])('%s in %s gives the key itself', (key, language) => {
+    expect(i18n.translateKey(key, [], language)).toBe(key);
+  });
+
+  it('gives the empty text when a parameter cannot be written as text', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(i18n.translateKey('minError', [Object.create(null)])).toBe('');
+    expect(warn).toHaveBeenCalledWith('i18n.translateKey error:', expect.any(TypeError));
+    warn.mockRestore();
+  });
+});
+
+describe('string tables', () => {
+  it('framework tables hold the same keys in both languages', () => {
+    expect(Object.keys(frameworkEn).sort()).toEqual(Object.keys(frameworkRo).sort());
+  });
+
+  it('the client English table covers every client Romanian key', () => {
+    expect(Object.keys(en).sort()).toEqual(Object.keys(ro).sort());
+  });
+
+  it.each(Object.keys(ro))('client key %s shows an English text, not the key', (key) => {
+    const text = i18n.translateKey(key, ['x'], 'en');
+    expect(text).not.toBe(key);
+    expect(text).not.toBe('');
+  });
+});
+
+describe('i18n.translate', () => {
+  it.each([
+    ['  Salut  ', 'ro', 'Salut'],
+    [42, 'ro', '42'],
+    [1.5, 'en', '1.5'],
+    [true, 'ro', 'true'],
+    [null, 'ro', 'null'],
+    [undefined, 'ro', undefined],
+    [{ ro: '  Bună  ', en: ' Hello ' }, 'ro', 'Bună'],
+    [{ ro: '  Bună  ', en: ' Hello ' }, 'en', 'Hello'],
+    [{ ro: '  Bună  ', en: ' Hello ' }, 'de', '  Bună  '],
+    [{}, 'ro', undefined],
+  ])('%p in %s gives %p', (value, language, expected) => {
+    expect(i18n.translate(value, language)).toBe(expected);
+  });
+
+  it('uses Romanian by default', () => {
+    expect(i18n.translate({ en: 'Hello', ro: ' Salut ' })).toBe('Salut');
+  });
+});
+
+describe('i18n.detectLanguage', () => {
+  const languages = { ro: { key: 'ro' }, en: { key: 'en' } };
+
+  beforeEach(async () => {
+    await storage.remove('language');
+    deviceLocale.mockReset();
+  });
+
+  it.each([
+    ['en-US', undefined, 'en'],
+    ['EN_gb', undefined, 'en'],
+    ['Fr', undefined, 'Fr'],
+    ['de-DE', languages, 'ro'],
+    ['en-GB', languages, 'en'],
+    [undefined, undefined, 'ro'],
+    ['', undefined, 'ro'],
+  ])('device locale %p with list %p gives %p', async (locale, list, expected) => {
+    deviceLocale.mockReturnValue(locale);
+    await expect(i18n.detectLanguage(list)).resolves.toBe(expected);
+  });
+
+  it('takes the fallback when the device names no locale', async () => {
+    deviceLocale.mockReturnValue(undefined);
+    await expect(i18n.detectLanguage(undefined, 'pt-BR')).resolves.toBe('pt');
+  });
+
+  it('prefers a stored language of at least two characters, unchecked against the list', async () => {
+    deviceLocale.mockReturnValue('en-US');
+    await storage.set('language', 'hu');
+    await expect(i18n.detectLanguage(languages)).resolves.toBe('hu');
+    await storage.set('language', 'x');
+    await expect(i18n.detectLanguage(languages)).resolves.toBe('en');
+  });
+
+  it('falls back to the device when the store cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const get = jest.spyOn(storage, 'get').mockRejectedValueOnce(new Error('broken'));
+    deviceLocale.mockReturnValue('en-US');
+    await expect(i18n.detectLanguage()).resolves.toBe('en');
+    expect(warn).toHaveBeenCalledWith('i18n.detectLanguage error:', expect.any(Error));
+    get.mockRestore();
+    warn.mockRestore();
+  });
+});
+
+describe('i18n.getDeviceLocale', () => {
+  it('gives the adapter locale', () => {
+    deviceLocale.mockReturnValue('ro-RO');
+    expect(i18n.getDeviceLocale()).toBe('ro-RO');
+  });
+});

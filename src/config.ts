@@ -11,4 +11,8 @@ export const config = {
   devLink: setting(process.env.EXPO_PUBLIC_DEV_LINK, 'http://127.0.0.1:8787/catalog'),
   /** Google geocoding API key. */
   geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
+  /** Address of the diagnostics' test request (a GET answered with JSON). */
+  pingServer: setting(process.env.EXPO_PUBLIC_PING_SERVER, 'http://127.0.0.1:8787/sys/api/tools/ping/'),
+  /** Host name the diagnostics resolve to addresses. */
+  pingDns: setting(process.env.EXPO_PUBLIC_PING_DNS, 'localhost'),
 } as const;

@@ -1,0 +1,12 @@
+export { makeStore } from './makeStore';
+export { store } from './store';
+export { connectState } from './connectState';
+export { mapDispatch } from './mapDispatch';
+export { THEME_STORAGE_KEY } from './themeListener';
+export { storeOperations, isDarkMode } from './operations';
+export * from './slices/translationSlice';
+export * from './slices/genericSlice';
+export * from './slices/authSlice';
+export * from './slices/studentSlice';
+export * from './slices/themeSlice';
+export type * from './types';

@@ -1,0 +1,19 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { TraceLog } from '#core/log/TraceLog';
+import { rootReducer } from './rootReducer';
+import { createThemeListener } from './themeListener';
+
+type PreloadedState = Parameters<typeof rootReducer>[0];
+
+/** Builds a store with the five slices and store operations; tests build their own. */
+export const makeStore = (preloadedState?: PreloadedState) => {
+  TraceLog.install();
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      // `setGeneric` accepts any value (component managers, callbacks), so values are not checked
+      // for serialisability.
+      getDefaultMiddleware({ serializableCheck: false }).prepend(createThemeListener().middleware),
+  });
+};

@@ -1,0 +1,6 @@
+import { isDarkMode } from './isDarkMode';
+
+/** Every store operation, offered to components through `mapDispatch`. */
+export const storeOperations = { isDarkMode };
+
+export { isDarkMode };

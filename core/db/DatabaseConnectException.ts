@@ -1,0 +1,6 @@
+export class DatabaseConnectException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DatabaseConnectException';
+  }
+}

@@ -1,0 +1,2 @@
+export * from './types';
+export { xhrClient as http } from './xhrClient';

@@ -1,0 +1,2 @@
+export * from './types';
+export { fetchClient as http } from './fetchClient';

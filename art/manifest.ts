@@ -173,7 +173,44 @@ function iconPictures(
   }));
 }
 
+/** The client's illustrations in assets/img, drawn at the size the screens show them (1x). */
+export const illustrations: Readonly<Record<string, { width: number; height: number }>> = {
+  /** Wide logo with the name: the headers, the login method choice, the notice screen. */
+  logo: { width: 240, height: 60 },
+  /** Emblem over the name: the loading screen, the pupil switch lists. */
+  logoMark: { width: 180, height: 160 },
+  /** Login method cards. */
+  loginMethodPhone: { width: 120, height: 96 },
+  loginMethodEmail: { width: 120, height: 96 },
+  /** Login forms, one per method. */
+  loginFormPhone: { width: 230, height: 160 },
+  loginFormEmail: { width: 230, height: 160 },
+  /** Introduction slides, in order. */
+  preloaderStep1: { width: 340, height: 228 },
+  preloaderStep2: { width: 340, height: 228 },
+  /** Home cards: the catalogue and the school status. */
+  homeCatalog: { width: 120, height: 100 },
+  homeSchoolStatus: { width: 120, height: 100 },
+  /** Notice that the pupil is not set on a school. */
+  invalidStudent: { width: 240, height: 200 },
+  /** Notice after a password change. */
+  passwordSuccess: { width: 170, height: 200 },
+  /** Sign-out confirmation. */
+  logoutConfirm: { width: 160, height: 140 },
+  /** Empty notification list. */
+  notificationsEmpty: { width: 220, height: 180 },
+  /** Password recovery, one per method. */
+  recoveryEmail: { width: 153, height: 105 },
+  recoverySms: { width: 153, height: 105 },
+};
+
 export const pictures: readonly Picture[] = [
   ...iconPictures(kitIconFiles, 'core/assets/img', 'kit'),
   ...iconPictures(appIconFiles, 'assets/img', 'app'),
+  ...Object.entries(illustrations).map(([file, size]) => ({
+    source: `art/illustrations/${file}.svg`,
+    folder: 'assets/img' as const,
+    file,
+    ...size,
+  })),
 ];

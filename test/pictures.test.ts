@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
-import { appIconFiles, ICON_SIZE, kitIconFiles, pictures, type Picture } from '../art/manifest';
+import { appIconFiles, kitIconFiles, pictures, type Picture } from '../art/manifest';
 import { pngPath, readSource, renderPicture, SCALES } from '../scripts/render-pictures';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -43,18 +43,22 @@ describe('rendered pictures', () => {
     },
   );
 
-  it.each(pictures.filter((picture) => picture.width === ICON_SIZE && picture.height === ICON_SIZE))(
-    'icon $folder/$file has a transparent background',
-    (picture) => {
-      expect(readPng(readFileSync(pngPath(picture, 1))).corner[3]).toBe(0);
-    },
-  );
+  it.each(pictures)('$folder/$file has a transparent background', (picture) => {
+    expect(readPng(readFileSync(pngPath(picture, 1))).corner[3]).toBe(0);
+  });
 
   it.each(pictures)('$folder/$file is rendered from its current SVG source', (picture: Picture) => {
     const svg = readSource(picture);
     for (const scale of SCALES) {
       expect(renderPicture(svg, picture, scale).equals(readFileSync(pngPath(picture, scale)))).toBe(true);
     }
+  });
+});
+
+describe('picture list', () => {
+  it('renders no two sources to the same file', () => {
+    const targets = pictures.map((picture) => `${picture.folder}/${picture.file}`.toLowerCase());
+    expect(targets.filter((target, at) => targets.indexOf(target) !== at)).toEqual([]);
   });
 });
 

@@ -37,3 +37,11 @@ jest.mock('expo-updates', () => ({
   ...jest.requireActual('expo-updates'),
   reloadAsync: jest.fn(async () => undefined),
 }));
+
+// Under Jest every font counts as loaded, so icons and the font gate draw at once instead of
+// updating state after a load that never happens.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));

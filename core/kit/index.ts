@@ -1,0 +1,2 @@
+export * from './primitives';
+export { SCREEN_HEIGHT, SCREEN_WIDTH, bottomSpace, statusBarHeight } from './metrics';

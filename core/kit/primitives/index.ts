@@ -1,0 +1,10 @@
+export { Icon } from './Icon';
+export { LinearGradientContainer } from './LinearGradientContainer';
+export { Row } from './Row';
+export { Touch } from './Touch';
+export { Txt } from './Txt';
+export type { IconProps } from './Icon';
+export type { LinearGradientContainerProps } from './LinearGradientContainer';
+export type { RowProps } from './Row';
+export type { TouchProps } from './Touch';
+export type { TxtProps } from './Txt';

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type IconFamily =
+  | 'Ionicons'
+  | 'MaterialCommunityIcons'
+  | 'FontAwesome'
+  | 'FontAwesome5'
+  | 'Entypo'
+  | 'Feather'
+  | 'MaterialIcons'
+  | 'SimpleLineIcons'
+  | 'AntDesign';
+
+export type GlyphProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A family's renderer together with the names its font holds. */
+export type IconFont = { Glyph: ComponentType<GlyphProps>; glyphMap: Record<string, number | string> };

@@ -1,0 +1,83 @@
+import { storage } from '#core/platform/storage';
+import { mergeProps } from './mergeProps';
+import type { ColorTable, FontSizes, FontTable, SchemeEntry, SchemeTable, TypoTable, UiProps } from './types';
+
+const DARK_MODE_KEY = '@theme:darkMode';
+
+const save = (value: string) => {
+  storage.set(DARK_MODE_KEY, value).catch((error: unknown) => console.warn('ThemeCore.save error:', error));
+};
+
+export class ThemeCore {
+  static isDarkMode = false;
+  static color: ColorTable | undefined;
+  static font: FontTable | undefined;
+  static fontFamily: Record<string, string> | undefined;
+  static fontSize: FontSizes | undefined;
+  static scheme: SchemeTable | undefined;
+  static typo: TypoTable | undefined;
+  private static overrides: Record<string, UiProps> = {};
+
+  static setup(
+    color: ColorTable,
+    font: FontTable,
+    fontFamily: Record<string, string>,
+    fontSize: FontSizes,
+    scheme: SchemeTable,
+    typo: TypoTable,
+  ): void {
+    ThemeCore.color = color;
+    ThemeCore.font = font;
+    ThemeCore.fontFamily = fontFamily;
+    ThemeCore.fontSize = fontSize;
+    ThemeCore.scheme = scheme;
+    ThemeCore.typo = typo;
+  }
+
+  static setUiProps(name: string, overrides: UiProps): void {
+    ThemeCore.overrides[name] = overrides;
+  }
+
+  /** Defaults, overlaid by the overrides registered under the name, overlaid by the caller's. */
+  static getUiProps<T extends object>(name: string, defaults: T, props: object): T {
+    const registered = ThemeCore.overrides[name];
+    const base = registered === undefined ? defaults : mergeProps(defaults, registered);
+    return mergeProps(base, props);
+  }
+
+  static getColor(name: string): string | undefined {
+    return ThemeCore.color?.[name];
+  }
+
+  static getFont(name: string): string | undefined {
+    return ThemeCore.font?.[name];
+  }
+
+  static getScheme(name: string): SchemeEntry | undefined {
+    return ThemeCore.scheme?.[name];
+  }
+
+  static getTypo(name: string) {
+    return ThemeCore.typo?.[name];
+  }
+
+  static setDarkMode(): void {
+    ThemeCore.isDarkMode = true;
+    save('dark');
+  }
+
+  static setLightMode(): void {
+    ThemeCore.isDarkMode = false;
+    save('light');
+  }
+
+  static async detectDarkMode(): Promise<boolean> {
+    try {
+      ThemeCore.isDarkMode = (await storage.get(DARK_MODE_KEY)) === 'dark';
+    } catch (error) {
+      console.warn('ThemeCore.detectDarkMode error:', error);
+      ThemeCore.isDarkMode = false;
+    }
+    return ThemeCore.isDarkMode;
+  }
+}

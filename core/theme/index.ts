@@ -1,0 +1,6 @@
+export { ThemeCore } from './ThemeCore';
+export { colorList, brandColors } from './colorList';
+export { fontList } from './fontList';
+export { sharedStyles } from './sharedStyles';
+export { mergeProps } from './mergeProps';
+export type * from './types';

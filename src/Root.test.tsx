@@ -1,9 +1,35 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { TranslationContext } from '#core/i18n';
+import { makeStore } from '#src/store/makeStore';
+import { setLanguage } from '#src/store/slices/translationSlice';
+import { store } from '#src/store/store';
 import Root from './Root';
 
+function Language() {
+  const { language, translateKey } = useContext(TranslationContext);
+  return <Text testID="language">{`${language}:${translateKey('error')}`}</Text>;
+}
+
 describe('Root', () => {
-  it('renders the root view', () => {
+  it('renders the placeholder view with the client store', () => {
     render(<Root />);
     expect(screen.getByTestId('root')).toBeTruthy();
+    expect(store.getState().translation.language).toBe('ro');
+  });
+
+  it("translates in the store's current language", () => {
+    const testStore = makeStore();
+    render(
+      <Root store={testStore}>
+        <Language />
+      </Root>,
+    );
+    expect(screen.getByTestId('language')).toHaveTextContent('ro:Eroare');
+    act(() => {
+      testStore.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByTestId('language')).toHaveTextContent('en:Error');
   });
 });

@@ -1,5 +1,28 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { TranslationProvider } from '#core/i18n';
+import { store as appStore } from '#src/store/store';
+import type { AppStore, RootState } from '#src/store/types';
 
-export default function Root() {
-  return <View testID="root" />;
+export interface RootProps {
+  /** The store to provide; the client's single store unless a test brings its own. */
+  store?: AppStore;
+  children?: ReactNode;
+}
+
+const selectLanguage = (state: RootState) => state.translation.language;
+
+function Translated({ children }: { children: ReactNode }) {
+  const language = useSelector(selectLanguage);
+  return <TranslationProvider language={language}>{children}</TranslationProvider>;
+}
+
+/** Supplies the store and the translation of its current language to the whole tree. */
+export default function Root({ store = appStore, children = <View testID="root" /> }: RootProps) {
+  return (
+    <Provider store={store}>
+      <Translated>{children}</Translated>
+    </Provider>
+  );
 }

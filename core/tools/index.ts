@@ -1,0 +1,16 @@
+export { Alert } from './Alert';
+export type { PromptButton } from './Alert';
+export { Communication } from './Communication';
+export { Convert } from './Convert';
+export type { AddressRecord } from './Convert';
+export { Device } from './Device';
+export type { DeviceData } from './Device';
+export { avatarTypes, documentTypes, fileTypes, imageTypes } from './fileTypes';
+export type { FileType } from './fileTypes';
+export { Format } from './Format';
+export { Geo } from './Geo';
+export type { Coordinates } from './Geo';
+export { navigateTo } from './navigateTo';
+export { Time } from './Time';
+export type { MonthForm } from './Time';
+export { isDarkMode } from '#src/store/operations';

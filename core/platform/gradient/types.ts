@@ -7,6 +7,8 @@ export type GradientProps = {
   colors: readonly [string, string, ...string[]];
   start?: Point;
   end?: Point;
+  /** Where each colour stands along the line, 0 to 1; evenly spaced when absent. */
+  locations?: readonly [number, number, ...number[]];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;

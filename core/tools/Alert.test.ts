@@ -19,27 +19,21 @@ describe('Alert.prompt', () => {
     expect(lastRequest().buttons.map((button) => button.text)).toEqual(['Nu', 'Da']);
   });
 
+  const onPress = jest.fn();
+  const no = { text: 'Nu', value: 'no', onPress };
+  const yes = { text: 'Da', value: 'yes', onPress };
+
   it.each([
-    [
-      'a list',
-      [
-        { text: 'Nu', value: 'no' },
-        { text: 'Da', value: 'yes' },
-      ],
-    ],
-    ['a record', { no: { text: 'Nu', value: 'no' }, yes: { text: 'Da', value: 'yes' } }],
+    ['a list', [no, yes]],
+    ['a record', { no, yes }],
   ])(
     'given %s, completes with the pressed button value and calls its onPress with it',
     async (_kind, buttons) => {
-      const onPress = jest.fn();
-      const entries = Object.values(buttons).map((button) => ({ ...button, onPress }));
-      const answer = Alert.prompt(
-        'T',
-        'M',
-        Array.isArray(buttons) ? entries : { no: entries[0], yes: entries[1] },
-      );
+      onPress.mockClear();
+      const answer = Alert.prompt('T', 'M', buttons);
       lastRequest().buttons[1].onPress?.();
       await expect(answer).resolves.toBe('yes');
+      expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress).toHaveBeenCalledWith('yes');
     },
   );

@@ -51,13 +51,6 @@ describe('Communication.email', () => {
     expect(warn).toHaveBeenCalledWith('Communication.email ERROR: invalid email!');
     expect(opened).not.toHaveBeenCalled();
   });
-
-  it('logs a failure to open', async () => {
-    const failure = new Error('no mail app');
-    opened.mockRejectedValueOnce(failure);
-    await Communication.email('ana@example.ro');
-    expect(warn).toHaveBeenCalledWith('Communication.email error:', failure);
-  });
 });
 
 describe('Communication.call', () => {
@@ -81,13 +74,6 @@ describe('Communication.sendWhatsappMessage', () => {
     expect(opened).toHaveBeenCalledWith(url);
     expect(warn).toHaveBeenCalledWith(true);
   });
-
-  it('logs a failure to open', async () => {
-    const failure = new Error('no WhatsApp');
-    opened.mockRejectedValueOnce(failure);
-    await Communication.sendWhatsappMessage('0712345678');
-    expect(warn).toHaveBeenCalledWith('Communication.sendWhatsappMessage error:', failure);
-  });
 });
 
 describe('navigateTo', () => {
@@ -101,11 +87,18 @@ describe('navigateTo', () => {
     await onPlatform(os, () => navigateTo(45.65, 25.6, label));
     expect(opened).toHaveBeenCalledWith(url);
   });
+});
 
-  it('logs a failure to open', async () => {
-    const failure = new Error('no maps');
+describe('a link that cannot be opened', () => {
+  it.each([
+    ['Communication.email', () => Communication.email('ana@example.ro')],
+    ['Communication.call', () => Communication.call('0712345678')],
+    ['Communication.sendWhatsappMessage', () => Communication.sendWhatsappMessage('0712345678')],
+    ['navigateTo', () => navigateTo(1, 2, 'x')],
+  ])('is logged by %s, which still completes', async (operation, run) => {
+    const failure = new Error('nothing opens it');
     opened.mockRejectedValueOnce(failure);
-    await navigateTo(1, 2, 'x');
-    expect(warn).toHaveBeenCalledWith('navigateTo error:', failure);
+    await expect(run()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(`${operation} error:`, failure);
   });
 });

@@ -25,9 +25,6 @@ export const ENV_STORAGE_KEY = 'env';
 const TITLE = 'Version';
 const MIN_LINK_LENGTH = 8;
 
-const isLink = (link: string | undefined): link is string =>
-  typeof link === 'string' && link.length >= MIN_LINK_LENGTH;
-
 /** Chooses, once per launch, which server the client talks to. */
 export class Version {
   static devLink = '';
@@ -60,26 +57,20 @@ export class Version {
   }
 
   static setDevLink(link?: string): void {
-    if (isLink(link)) {
+    if (Version.acceptLink(link, 'Link-ul de dev nu a fost setat')) {
       Version.devLink = link;
-    } else {
-      Version.renderAlert('Link-ul de dev nu a fost setat');
     }
   }
 
   static setLiveLink(link?: string): void {
-    if (isLink(link)) {
+    if (Version.acceptLink(link, 'Link-ul de live nu a fost setat')) {
       Version.liveLink = link;
-    } else {
-      Version.renderAlert('Link-ul de live nu a fost setat');
     }
   }
 
   static setAppLink(link?: string): void {
-    if (isLink(link)) {
+    if (Version.acceptLink(link, 'Link-ul aplicatiei nu a fost setat')) {
       Version.appLink = link;
-    } else {
-      Version.renderAlert('Link-ul aplicatiei nu a fost setat');
     }
   }
 
@@ -160,6 +151,15 @@ export class Version {
     } catch (error) {
       Version.logFailure('Version.switchEnvironment', error);
     }
+  }
+
+  // A missing or too short link is refused with the alert, keeping the old value.
+  private static acceptLink(link: string | undefined, refusal: string): link is string {
+    if (typeof link === 'string' && link.length >= MIN_LINK_LENGTH) {
+      return true;
+    }
+    Version.renderAlert(refusal);
+    return false;
   }
 
   // An unreadable choice counts as none: the live server is used.

@@ -10,12 +10,6 @@ export function AlertDialogHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.screen}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismiss}
-          accessibilityLabel="Close"
-          testID="alert-dialog-backdrop"
-        />
         <View
           style={styles.card}
           role="alertdialog"
@@ -44,6 +38,13 @@ export function AlertDialogHost() {
             ))}
           </View>
         </View>
+        {/* After the card, so focus starts on its first button; the card's zIndex keeps it on top. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={dismiss}
+          accessible={false}
+          testID="alert-dialog-backdrop"
+        />
       </View>
     </Modal>
   );
@@ -52,7 +53,14 @@ export function AlertDialogHost() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { width: '100%', maxWidth: 400, borderRadius: 12, padding: 20, backgroundColor: '#FFFFFF' },
+  card: {
+    zIndex: 1,
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 12,
+    padding: 20,
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A', marginBottom: 8 },
   message: { fontSize: 15, color: '#333333', marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },

@@ -1,4 +1,4 @@
-import { setting } from './config';
+import { milliseconds, setting } from './config';
 
 describe('setting', () => {
   it.each([
@@ -7,5 +7,19 @@ describe('setting', () => {
     ['https://school.example', 'https://school.example'],
   ])('reads %p as %p', (value, expected) => {
     expect(setting(value, 'fallback')).toBe(expected);
+  });
+});
+
+describe('milliseconds', () => {
+  it.each([
+    [undefined, 30000],
+    ['', 30000],
+    ['abc', 30000],
+    ['0', 30000],
+    ['-5', 30000],
+    ['1.5', 30000],
+    ['4500', 4500],
+  ])('reads %p as %p', (value, expected) => {
+    expect(milliseconds(value, 30000)).toBe(expected);
   });
 });

@@ -4,6 +4,12 @@
 /** An unset or empty variable gives the fallback. */
 export const setting = (value: string | undefined, fallback: string): string => value || fallback;
 
+/** A whole number of milliseconds above 0; anything else gives the fallback. */
+export const milliseconds = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 export const config = {
   /** Root address of the live school server (host only, no path). */
   liveLink: setting(process.env.EXPO_PUBLIC_LIVE_LINK, 'http://127.0.0.1:8787'),
@@ -15,4 +21,6 @@ export const config = {
   pingServer: setting(process.env.EXPO_PUBLIC_PING_SERVER, 'http://127.0.0.1:8787/sys/api/tools/ping/'),
   /** Host name the diagnostics resolve to addresses. */
   pingDns: setting(process.env.EXPO_PUBLIC_PING_DNS, 'localhost'),
+  /** Deadline of every server request, in milliseconds; past it the request fails like a lost connection. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 } as const;

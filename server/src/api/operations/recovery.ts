@@ -1,0 +1,84 @@
+import type { AppContext, Operation } from '../../context';
+import { invalidFields, ok, refuse, type Text } from '../../http/envelope';
+import { TEXTS } from '../../http/texts';
+import { normalIdentifier, userByIdentifier } from '../../school/accounts';
+import { EMAIL_PATTERN, PHONE_PATTERN } from '../../school/identifiers';
+import { LIMITS } from '../../security/limits';
+import { hashPassword } from '../../security/passwordHash';
+import { passwordProblem } from '../../security/passwordRules';
+
+type Channel = 'email' | 'phone';
+
+function mask(recipient: string): string {
+  return recipient.length <= 4 ? '***' : `${recipient.slice(0, 2)}***${recipient.slice(-2)}`;
+}
+
+/**
+ * Sends a recovery code. The answer is the same whether or not an account exists; the limit counts
+ * requests per identifier, so it too behaves alike for both.
+ */
+function sendCode(app: AppContext, channel: Channel, raw: string | undefined) {
+  const identifier = normalIdentifier(channel, raw);
+  const pattern = channel === 'email' ? EMAIL_PATTERN : PHONE_PATTERN;
+  if (!identifier)
+    return invalidFields({ [channel]: [channel === 'email' ? TEXTS.emailRequired : TEXTS.phoneRequired] });
+  if (!pattern.test(identifier))
+    return invalidFields({ [channel]: [channel === 'email' ? TEXTS.emailInvalid : TEXTS.phoneInvalid] });
+  const subject = `${channel}:${identifier}`;
+  if (app.attempts.count('code', subject, LIMITS.codeWindowMs) >= LIMITS.codeSends) {
+    app.log.warn({ operation: 'sendCode', channel }, 'recovery code refused: too many requests');
+    return refuse(TEXTS.tooManyCodes);
+  }
+  app.attempts.record('code', subject);
+  const user = userByIdentifier(app.db, channel, identifier);
+  if (user) {
+    const code = app.codes.issue(subject, user.id);
+    const body = `Codul de resetare a parolei în Catalog Școlar este ${code}. Este valabil 10 minute.`;
+    const { lastInsertRowid } = app.db
+      .prepare('INSERT INTO outbox (channel, recipient, body, code, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(channel === 'email' ? 'email' : 'sms', identifier, body, code, app.now());
+    app.log.info(
+      { operation: 'sendCode', channel, to: mask(identifier), outbox: Number(lastInsertRowid) },
+      'recovery code written to the outbox',
+    );
+  }
+  return ok({ message: TEXTS.codeSent });
+}
+
+export const sendEmailCode: Operation = {
+  signedIn: false,
+  run: ({ app, fields }) => sendCode(app, 'email', fields.email),
+};
+export const sendPhoneCode: Operation = {
+  signedIn: false,
+  run: ({ app, fields }) => sendCode(app, 'phone', fields.phone),
+};
+
+/** Refusals name the field they concern (`code`, `password_new`, `password_confirm`). */
+export const resetPassword: Operation = {
+  signedIn: false,
+  run: async ({ app, fields }) => {
+    const column = fields.column;
+    if (column !== 'email' && column !== 'phone') return invalidFields({ column: [TEXTS.columnInvalid] });
+    const problems: Record<string, Text> = {};
+    const problem = passwordProblem(fields.password_new);
+    if (problem) problems.password_new = problem;
+    else if (fields.password_confirm !== fields.password_new)
+      problems.password_confirm = TEXTS.passwordsDiffer;
+    if (!fields.code) problems.code = TEXTS.codeInvalid;
+    if (Object.keys(problems).length) return refuse(Object.values(problems)[0], problems);
+
+    const subject = `${column}:${normalIdentifier(column, fields[column])}`;
+    const userId = app.codes.redeem(subject, fields.code ?? '');
+    if (!userId) {
+      app.log.info({ operation: 'resetPassword' }, 'reset refused: code not valid');
+      return refuse(TEXTS.codeInvalid, { code: TEXTS.codeInvalid });
+    }
+    const passwordHash = await hashPassword(fields.password_new ?? '', app.scryptCost);
+    app.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
+    app.tokens.revokeAll(userId);
+    app.attempts.clear('login', `user:${userId}`);
+    app.log.info({ operation: 'resetPassword', user: userId }, 'password reset; tokens revoked');
+    return ok({ message: TEXTS.passwordReset });
+  },
+};

@@ -1,0 +1,54 @@
+import type { Operation, OperationContext } from '../../context';
+import { ok, refuse, type ApiReply } from '../../http/envelope';
+import { jsonField } from '../../http/readForm';
+import { TEXTS } from '../../http/texts';
+import { ownedPupil } from '../../school/pupils';
+import {
+  courseInfo,
+  courseList,
+  currentSchoolYear,
+  pupilAbsences,
+  schoolSituationText,
+  schoolYearExists,
+  situationOf,
+} from '../../school/records';
+
+/** Runs a pupil operation only for a pupil of the signed-in account; any other id is "not found". */
+function forPupil(run: (context: OperationContext, studentPk: number) => ApiReply): Operation {
+  return {
+    signedIn: true,
+    run: (context) => {
+      const studentPk = ownedPupil(context.app.db, context.userId, context.fields.student_id);
+      return studentPk === undefined ? refuse(TEXTS.studentNotFound) : run(context, studentPk);
+    },
+  };
+}
+
+export const getStats = forPupil(({ app }, studentPk) =>
+  ok({ ...pupilAbsences(app.db, studentPk), schoolSituation: schoolSituationText(app.db, studentPk) }),
+);
+
+export const getCourses = forPupil(({ app }, studentPk) => {
+  const { total, unmotivated } = pupilAbsences(app.db, studentPk);
+  return ok({ classCourses: courseList(app.db, studentPk), absencesStats: { total, unmotivated } });
+});
+
+export const getStudentCourseInfo = forPupil(({ app, fields }, studentPk) => {
+  const info = courseInfo(app.db, studentPk, fields.course_id);
+  return info ? ok(info) : refuse(TEXTS.courseNotFound);
+});
+
+/** `school_year_id` comes as the client's whole school year record (JSON) or as a bare id. */
+function schoolYearIdOf(fields: Record<string, string>): string | undefined {
+  const decoded = jsonField(fields, 'school_year_id');
+  if (decoded && typeof decoded === 'object' && 'id' in decoded)
+    return String((decoded as { id: unknown }).id);
+  if (typeof decoded === 'string' || typeof decoded === 'number') return String(decoded);
+  return fields.school_year_id || undefined;
+}
+
+export const getSchoolSituation = forPupil(({ app, fields }, studentPk) => {
+  const yearId = schoolYearIdOf(fields) ?? currentSchoolYear(app.db)?.id;
+  if (!yearId || !schoolYearExists(app.db, yearId)) return refuse(TEXTS.schoolYearNotFound);
+  return ok({ situation: situationOf(app.db, studentPk, yearId) });
+});

@@ -1,0 +1,67 @@
+import type { AppContext, Operation } from '../../context';
+import { invalidFields, ok, refuse } from '../../http/envelope';
+import { imageAddress } from '../../http/mediaLinks';
+import { TEXTS } from '../../http/texts';
+import { isColumn, normalIdentifier, publicUser, userByIdentifier } from '../../school/accounts';
+import { LIMITS } from '../../security/limits';
+import { hashPassword, verifyPassword } from '../../security/passwordHash';
+import { deviceUniqueId } from './deviceId';
+
+const REQUIRED = { email: TEXTS.emailRequired, phone: TEXTS.phoneRequired, username: TEXTS.usernameRequired };
+const standIns = new Map<number, Promise<string>>();
+
+/** A hash to check unknown accounts against, so that they take as long as known ones. */
+function standInHash(app: AppContext): Promise<string> {
+  const key = app.scryptCost?.N ?? 0;
+  let hash = standIns.get(key);
+  if (!hash) {
+    hash = hashPassword('stand-in password', app.scryptCost);
+    standIns.set(key, hash);
+  }
+  return hash;
+}
+
+export const login: Operation = {
+  signedIn: false,
+  run: async ({ app, fields, prefix }) => {
+    const column = fields.column ?? 'email';
+    if (!isColumn(column)) return invalidFields({ column: [TEXTS.columnInvalid] });
+    const identifier = normalIdentifier(column, fields[column]);
+    if (!identifier) return invalidFields({ [column]: [REQUIRED[column]] });
+    const user = userByIdentifier(app.db, column, identifier);
+    // Failures count per account, and per identifier for unknown ones, so both answer alike.
+    const subject = user ? `user:${user.id}` : `${column}:${identifier}`;
+    if (app.attempts.count('login', subject, LIMITS.loginWindowMs) >= LIMITS.loginFailures) {
+      app.log.warn({ operation: 'login' }, 'sign-in refused: too many failures');
+      return refuse(TEXTS.tooManyLogins);
+    }
+    const matches = await verifyPassword(
+      fields.password ?? '',
+      user?.password_hash ?? (await standInHash(app)),
+    );
+    if (!user || !matches) {
+      app.attempts.record('login', subject);
+      app.log.info({ operation: 'login' }, 'sign-in refused');
+      return refuse(TEXTS.badCredentials);
+    }
+    app.attempts.clear('login', subject);
+    const token = app.tokens.issue(user.id, deviceUniqueId(fields));
+    app.log.info({ operation: 'login', user: user.id }, 'signed in');
+    return ok({ token, user: publicUser(user, (name) => imageAddress(app, prefix, 'user', user.id, name)) });
+  },
+};
+
+/**
+ * The client forgets its token before it signs out, so the request names only its device: the tokens
+ * issued to that device are revoked. A request that still carries its token revokes that token.
+ */
+export const logout: Operation = {
+  signedIn: false,
+  run: ({ app, fields, token }) => {
+    if (token) app.tokens.revoke(token);
+    const uniqueId = deviceUniqueId(fields);
+    const revoked = uniqueId ? app.tokens.revokeDevice(uniqueId) : 0;
+    app.log.info({ operation: 'logout', revoked }, 'signed out');
+    return ok({ message: TEXTS.signedOut });
+  },
+};

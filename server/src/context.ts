@@ -1,0 +1,44 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { Db } from './db/openDatabase';
+import type { EventHub } from './events/EventHub';
+import type { FileStore } from './files/fileStore';
+import type { Form } from './http/readForm';
+import type { ApiReply } from './http/envelope';
+import type { Attempts } from './security/attempts';
+import type { CsrfTokens } from './security/csrfTokens';
+import type { ScryptCost } from './security/passwordHash';
+import type { RecoveryCodes } from './security/recoveryCodes';
+import type { Tokens } from './security/tokens';
+
+/** What every operation may use: the database, the clock, the stores and the security services. */
+export interface AppContext {
+  db: Db;
+  now: () => number;
+  files: FileStore;
+  events: EventHub;
+  tokens: Tokens;
+  attempts: Attempts;
+  codes: RecoveryCodes;
+  csrf: CsrfTokens;
+  scryptCost: ScryptCost | undefined;
+  /** The address clients reach the server at, without a trailing slash; known once listening. */
+  links: { publicUrl: string };
+  log: FastifyBaseLogger;
+}
+
+export interface OperationContext {
+  app: AppContext;
+  form: Form;
+  fields: Record<string, string>;
+  /** The bearer token as sent; undefined for a missing header or the text "null". */
+  token: string | undefined;
+  /** The signed-in account; always set for operations that need one. */
+  userId: string;
+  /** "" or "/catalog": the root the request came through, for the addresses handed back. */
+  prefix: string;
+}
+
+export interface Operation {
+  signedIn: boolean;
+  run: (context: OperationContext) => ApiReply | Promise<ApiReply>;
+}

@@ -1,0 +1,32 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { SCHEMA_SQL } from './schema';
+import { seedSchool, type SeedOptions } from './seedSchool';
+
+export type Db = Database.Database;
+
+export interface OpenOptions extends SeedOptions {
+  dbPath: string;
+  reset: boolean;
+}
+
+/** Opens the database file, creating and seeding it when it is new or when a reset is asked for. */
+export async function openDatabase(options: OpenOptions): Promise<Db> {
+  const inMemory = options.dbPath === ':memory:';
+  if (!inMemory) {
+    fs.mkdirSync(path.dirname(options.dbPath), { recursive: true });
+    if (options.reset) {
+      for (const suffix of ['', '-wal', '-shm']) fs.rmSync(options.dbPath + suffix, { force: true });
+    }
+  }
+  const db = new Database(options.dbPath);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  const seeded = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
+  if (!seeded) {
+    db.exec(SCHEMA_SQL);
+    await seedSchool(db, options);
+  }
+  return db;
+}

@@ -1,0 +1,65 @@
+import type { FastifyRequest } from 'fastify';
+import type { FileStore, StagedFile } from '../files/fileStore';
+
+export interface Form {
+  fields: Record<string, string>;
+  files: StagedFile[];
+}
+
+/** A request the server refuses to read: the HTTP status and the reason. */
+export class MalformedRequest extends Error {
+  constructor(
+    readonly statusCode: 400 | 413,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Reads a multipart, url-encoded or JSON body into text fields; a repeated field keeps its last value. */
+export async function readForm(request: FastifyRequest, store: FileStore): Promise<Form> {
+  const fields: Record<string, string> = Object.create(null);
+  const files: StagedFile[] = [];
+  if (!request.isMultipart()) {
+    const body = request.body;
+    if (body && typeof body === 'object') {
+      for (const [name, value] of Object.entries(body)) fields[name] = asText(value);
+    }
+    return { fields, files };
+  }
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const staged = await store.stage(part.fieldname, part.mimetype, part.filename, part.file);
+        files.push(staged);
+        if (part.file.truncated) throw new MalformedRequest(413, 'file too large');
+      } else {
+        if (part.valueTruncated) throw new MalformedRequest(413, 'field too large');
+        fields[part.fieldname] = asText(part.value);
+      }
+    }
+  } catch (error) {
+    store.discard(files);
+    if (error instanceof MalformedRequest) throw error;
+    const { statusCode, code } = error as { statusCode?: number; code?: string };
+    throw new MalformedRequest(statusCode === 413 ? 413 : 400, code ?? 'unreadable multipart body');
+  }
+  return { fields, files };
+}
+
+/** A field holding JSON text, decoded; absent or undecodable text gives undefined. */
+export function jsonField(fields: Record<string, string>, name: string): unknown {
+  const text = fields[name];
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,26 @@
+import type { Db } from '../db/openDatabase';
+
+/** Counts events (failed sign-ins, code sends) per subject in a sliding window. */
+export class Attempts {
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => number,
+  ) {}
+
+  count(kind: string, subject: string, windowMs: number): number {
+    const row = this.db
+      .prepare('SELECT COUNT(*) AS n FROM attempts WHERE kind = ? AND subject = ? AND at > ?')
+      .get(kind, subject, this.now() - windowMs) as { n: number };
+    return row.n;
+  }
+
+  record(kind: string, subject: string): void {
+    this.db
+      .prepare('INSERT INTO attempts (kind, subject, at) VALUES (?, ?, ?)')
+      .run(kind, subject, this.now());
+  }
+
+  clear(kind: string, subject: string): void {
+    this.db.prepare('DELETE FROM attempts WHERE kind = ? AND subject = ?').run(kind, subject);
+  }
+}

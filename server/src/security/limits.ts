@@ -1,0 +1,13 @@
+const MINUTE = 60_000;
+
+/** The server's security limits. */
+export const LIMITS = {
+  loginFailures: 5,
+  loginWindowMs: 15 * MINUTE,
+  codeSends: 3,
+  codeWindowMs: 60 * MINUTE,
+  codeLifetimeMs: 10 * MINUTE,
+  codeTries: 5,
+  csrfLifetimeMs: 10 * MINUTE,
+  tokenLifetimeMs: 30 * 24 * 60 * MINUTE,
+};

@@ -1,0 +1,146 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { URLSearchParams } from 'node:url';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyBaseLogger, type FastifyError } from 'fastify';
+import type { AppContext } from './context';
+import { openDatabase, type Db } from './db/openDatabase';
+import { EventHub } from './events/EventHub';
+import { FileStore } from './files/fileStore';
+import { refuse } from './http/envelope';
+import { createLogger, type LogOptions } from './http/logger';
+import { MalformedRequest } from './http/readForm';
+import { TEXTS } from './http/texts';
+import { apiRoutes } from './routes/apiRoutes';
+import { devRoutes } from './routes/devRoutes';
+import { eventRoutes } from './routes/eventRoutes';
+import { fileRoutes } from './routes/fileRoutes';
+import { webRoutes } from './routes/webRoutes';
+import { Attempts } from './security/attempts';
+import { CsrfTokens } from './security/csrfTokens';
+import type { ScryptCost } from './security/passwordHash';
+import { RecoveryCodes } from './security/recoveryCodes';
+import { randomSecret } from './security/secrets';
+import { Tokens } from './security/tokens';
+import { DEFAULT_DB_PATH, DEFAULT_DEMO_PASSWORD } from './settings';
+
+export interface StartOptions {
+  /** 0 picks a free port. Default 8787. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** The SQLite file, created and seeded when absent; ":memory:" for a throw-away school. */
+  dbPath?: string;
+  /** Where uploaded files live; default the database's folder (a temporary folder for ":memory:"). */
+  dataDir?: string;
+  /** Seed the database afresh. */
+  reset?: boolean;
+  /** A folder with a web build to serve from the same port. */
+  webDir?: string;
+  /** The key of the development routes; a random one when absent. */
+  devKey?: string;
+  /** The address clients reach the server at, for picture addresses; default the listening address. */
+  publicUrl?: string;
+  demoPassword?: string;
+  scryptCost?: ScryptCost;
+  /** The clock, in milliseconds; tests move it to expire codes and limits. */
+  now?: () => number;
+  /** false for no log at all. */
+  logger?: false | LogOptions;
+}
+
+export interface RunningServer {
+  url: string;
+  devKey: string;
+  db: Db;
+  close: () => Promise<void>;
+}
+
+const LIMITS = {
+  bodyLimit: 1024 * 1024,
+  multipart: { fileSize: 8 * 1024 * 1024, files: 10, fields: 200, fieldSize: 1024 * 1024, parts: 220 },
+};
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const now = options.now ?? Date.now;
+  const dbPath = options.dbPath ?? DEFAULT_DB_PATH;
+  const temporary =
+    !options.dataDir && dbPath === ':memory:'
+      ? fs.mkdtempSync(path.join(os.tmpdir(), 'catalog-'))
+      : undefined;
+  const dataDir = options.dataDir ?? temporary ?? path.dirname(dbPath);
+  const db = await openDatabase({
+    dbPath,
+    reset: options.reset ?? false,
+    demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    scryptCost: options.scryptCost,
+    now,
+  });
+  const logger = createLogger(options.logger === false ? { level: 'silent' } : options.logger);
+  const server = Fastify({
+    loggerInstance: logger as FastifyBaseLogger,
+    bodyLimit: LIMITS.bodyLimit,
+    forceCloseConnections: true,
+  });
+  const devKey = options.devKey ?? randomSecret();
+  const app: AppContext = {
+    db,
+    now,
+    files: new FileStore(dataDir),
+    events: new EventHub(),
+    tokens: new Tokens(db, now),
+    attempts: new Attempts(db, now),
+    codes: new RecoveryCodes(db, now),
+    csrf: new CsrfTokens(db, now),
+    scryptCost: options.scryptCost,
+    links: { publicUrl: '' },
+    log: server.log,
+  };
+
+  server.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+  await server.register(fastifyMultipart, { limits: LIMITS.multipart });
+  server.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error instanceof MalformedRequest ? error.statusCode : error.statusCode;
+    if (status && status >= 400 && status < 500) {
+      return reply.code(status).send(refuse(status === 413 ? TEXTS.tooLarge : TEXTS.malformed));
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send(refuse(TEXTS.serverError));
+  });
+  for (const prefix of ['', '/catalog']) {
+    await server.register(apiRoutes(app, prefix), { prefix });
+    await server.register(fileRoutes(app), { prefix });
+    await server.register(eventRoutes(app), { prefix });
+  }
+  await server.register(devRoutes(app, devKey), { prefix: '/dev' });
+  await webRoutes(server, { webDir: options.webDir });
+
+  const host = options.host ?? '127.0.0.1';
+  await server.listen({ port: options.port ?? 8787, host });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  app.links.publicUrl = (options.publicUrl ?? url).replace(/\/+$/, '');
+
+  let closed = false;
+  return {
+    url,
+    devKey,
+    db,
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      app.events.close();
+      await server.close();
+      db.close();
+      if (temporary) fs.rmSync(temporary, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,227 @@
+import { GHEORGHE, ION, MARIA, PASSWORD, startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe('app data', () => {
+  it.each([
+    '/sys/api/mobile/getAppData/',
+    '/sys/api/mobile/getAppData',
+    '/catalog/sys/api/mobile/getAppData/',
+  ])('answers signed out at %s with only the picture templates', async (path) => {
+    const { http, body } = await server.call(path);
+    expect(http).toBe(200);
+    const prefix = path.startsWith('/catalog') ? '/catalog' : '';
+    expect(body).toEqual({
+      status: 'ok',
+      thumb_url: `${server.url}${prefix}/thumb/#model/#id/#width/#height/#zc/#filename`,
+      image_url: `${server.url}${prefix}/image/#model/#id/#filename`,
+    });
+    expect(body.thumb_url).toBe(String(body.thumb_url).toLowerCase());
+  });
+
+  it('answers signed in with the account, its pupils, the school year and the semesters', async () => {
+    const token = await server.signIn(ION.email);
+    const { body } = await server.call('/sys/api/mobile/getAppData/', {}, { token });
+    expect(body.user).toMatchObject({ id: ION.id, name: 'Ion Ionescu', email: ION.email, avatar: '' });
+    expect(body.user).not.toHaveProperty('password_hash');
+    const students = body.students as Record<string, string>[];
+    expect(students.map((s) => s.id)).toEqual(['elev-2001', 'elev-2002', '']);
+    expect(students[1].school).toBe('');
+    for (const student of students) {
+      expect(Object.keys(student).sort()).toEqual(
+        ['class', 'class_master', 'id', 'name', 'nr_matricol', 'school', 'username'].sort(),
+      );
+    }
+    expect(body.school_year).toMatchObject({ id: 'an-2025-2026', name: 'Anul școlar 2025-2026' });
+    expect((body.semesters as unknown[]).length).toBe(2);
+  });
+
+  it('gives an account without pupils an empty list', async () => {
+    const token = await server.signIn(GHEORGHE.email);
+    const { body } = await server.call('/sys/api/mobile/getAppData/', {}, { token });
+    expect(body.students).toEqual([]);
+  });
+
+  it('treats an unknown token as signed out', async () => {
+    const { body } = await server.call('/sys/api/mobile/getAppData/', {}, { token: 'not-a-token' });
+    expect(body).not.toHaveProperty('user');
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['e-mail with capitals and blanks', { column: 'email', email: '  Maria.Popescu@Scoala-Demo.RO ' }],
+    ['phone', { column: 'phone', phone: MARIA.phone }],
+    ['phone with blanks and country prefix', { column: 'phone', phone: '+40 722 000 001' }],
+    ['username', { column: 'username', username: 'maria.popescu' }],
+  ])('signs in by %s and hands out a token of 32 random bytes', async (_name, identity) => {
+    const { body } = await server.call('/sys/api/user/login/', {
+      ...identity,
+      password: PASSWORD,
+      gdpr: '{}',
+    });
+    expect(body.status).toBe('ok');
+    expect(Buffer.from(String(body.token), 'base64url')).toHaveLength(32);
+    expect(body.user).toMatchObject({ id: MARIA.id });
+  });
+
+  it.each([
+    ['a wrong password', { column: 'email', email: MARIA.email, password: 'Gresita-1' }],
+    ['an unknown account', { column: 'email', email: 'nimeni@scoala-demo.ro', password: PASSWORD }],
+  ])('refuses %s with one and the same message', async (_name, fields) => {
+    const { http, body } = await server.call('/sys/api/user/login/', fields);
+    expect(http).toBe(200);
+    expect(body).toEqual({
+      status: 'error',
+      message: { ro: 'Datele de autentificare nu sunt corecte.', en: 'The sign-in details are not correct.' },
+    });
+  });
+
+  it('answers a missing identifier as a validation failure naming the field', async () => {
+    const { body } = await server.call('/sys/api/user/login/', { column: 'phone', password: PASSWORD });
+    expect(body).toMatchObject({
+      status: 'error',
+      code: 422,
+      errors: { phone: ['Numărul de telefon este obligatoriu.'] },
+    });
+  });
+
+  it('ignores extra fields that name stored properties', async () => {
+    const { body } = await server.call('/sys/api/user/login/', {
+      column: 'email',
+      email: MARIA.email,
+      password: PASSWORD,
+      user_id: ION.id,
+      id: ION.id,
+      name: 'Altcineva',
+    });
+    expect(body.user).toMatchObject({ id: MARIA.id, name: 'Maria Popescu' });
+  });
+});
+
+describe('sign-out', () => {
+  it('revokes the tokens of the device named in a request that carries "Bearer null"', async () => {
+    const token = await server.signIn(MARIA.email, PASSWORD, 'phone-42');
+    const other = await server.signIn(MARIA.email, PASSWORD, 'tablet-7');
+    const { body } = await server.call('/sys/api/push/logout/', { unique_id: 'phone-42' });
+    expect(body.status).toBe('ok');
+    const after = await server.call('/sys/api/mobile/getStats/', { student_id: 'elev-1001' }, { token });
+    expect(after.body).toMatchObject({ status: 'error', code: 401 });
+    const elsewhere = await server.call(
+      '/sys/api/mobile/getStats/',
+      { student_id: 'elev-1001' },
+      { token: other },
+    );
+    expect(elsewhere.body.status).toBe('ok');
+  });
+
+  it('revokes the token a request carries', async () => {
+    const token = await server.signIn(MARIA.email, PASSWORD, 'web-1');
+    await server.call('/sys/api/push/logout/', {}, { token });
+    const { body } = await server.call('/sys/api/mobile/getAppData/', {}, { token });
+    expect(body).not.toHaveProperty('user');
+  });
+});
+
+describe('device registration and language', () => {
+  it('keeps the push token of the signed-in device', async () => {
+    const token = await server.signIn(MARIA.email, PASSWORD, 'phone-9');
+    const { body } = await server.call(
+      '/sys/api/push/registerMobileToken/',
+      {
+        push_token: 'fcm-token-abc',
+        provider: 'fcm',
+        unique_id: 'phone-9',
+        device_data: '{"unique_id":"phone-9"}',
+      },
+      { token },
+    );
+    expect(body.status).toBe('ok');
+    const row = server.db
+      .prepare('SELECT push_token, provider FROM devices WHERE user_id = ? AND unique_id = ?')
+      .get(MARIA.id, 'phone-9');
+    expect(row).toEqual({ push_token: 'fcm-token-abc', provider: 'fcm' });
+  });
+
+  it('refuses a push registration without a sign-in', async () => {
+    const { body } = await server.call('/sys/api/push/registerMobileToken/', {
+      push_token: 'fcm-token-abc',
+      provider: 'fcm',
+    });
+    expect(body).toMatchObject({
+      status: 'error',
+      code: 401,
+      message: { ro: 'Trebuie să vă autentificați pentru a continua.' },
+    });
+  });
+
+  it('stores the language and nothing else the form names', async () => {
+    const token = await server.signIn(GHEORGHE.email);
+    const { body } = await server.call(
+      '/sys/api/push/setLanguage/',
+      { language: 'en', name: 'Hacker', email: 'x@y.ro', password_hash: 'x', id: 'u-x' },
+      { token },
+    );
+    expect(body.status).toBe('ok');
+    const row = server.db
+      .prepare('SELECT id, name, email, language FROM users WHERE id = ?')
+      .get(GHEORGHE.id);
+    expect(row).toEqual({ id: GHEORGHE.id, name: 'Gheorghe Dumitru', email: GHEORGHE.email, language: 'en' });
+  });
+
+  it('refuses an unknown language', async () => {
+    const { body } = await server.call('/sys/api/push/setLanguage/', { language: 'xx' });
+    expect(body).toMatchObject({ status: 'error', code: 422 });
+  });
+});
+
+describe('registration', () => {
+  it('creates an account without pupils, whatever extra fields say', async () => {
+    const { body } = await server.call('/sys/api/mobile/register', {
+      name: 'Ana Pop',
+      email: 'Ana.Pop@Scoala-Demo.ro',
+      password: 'Secret123',
+      id: 'u-maria-popescu',
+      avatar: 'stolen.png',
+      language: 'en',
+    });
+    expect(body.status).toBe('ok');
+    const user = body.user as Record<string, string>;
+    expect(user.id).not.toBe(MARIA.id);
+    expect(user).toMatchObject({ email: 'ana.pop@scoala-demo.ro', avatar: '', language: 'ro' });
+    const data = await server.call('/sys/api/mobile/getAppData/', {}, { token: String(body.token) });
+    expect(data.body.students).toEqual([]);
+  });
+
+  it.each([
+    ['a taken address', { name: 'X', email: MARIA.email, password: 'Secret123' }, 'email'],
+    ['a weak password', { name: 'X', email: 'nou@scoala-demo.ro', password: 'abcdefgh' }, 'password'],
+    ['no name', { email: 'nou2@scoala-demo.ro', password: 'Secret123' }, 'name'],
+  ])('refuses %s naming the field', async (_name, fields, field) => {
+    const { body } = await server.call('/sys/api/mobile/register', fields);
+    expect(body).toMatchObject({ status: 'error', code: 422 });
+    expect(Object.keys(body.errors as object)).toContain(field);
+  });
+});
+
+describe('addresses', () => {
+  it('answers an unknown operation with 404 and the envelope', async () => {
+    const { http, body } = await server.call('/sys/api/mobile/dropTables/');
+    expect(http).toBe(404);
+    expect(body.status).toBe('error');
+  });
+
+  it('does not reach an operation through another root', async () => {
+    const { http } = await server.call('/sys/api/mobile/login/', { email: MARIA.email, password: PASSWORD });
+    expect(http).toBe(404);
+  });
+
+  it('answers ping at the tools root', async () => {
+    const { body } = await server.call('/sys/api/tools/ping/');
+    expect(body.status).toBe('ok');
+  });
+});

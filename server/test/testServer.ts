@@ -1,0 +1,94 @@
+import { startServer, type RunningServer, type StartOptions } from '../src/startServer';
+
+export const PASSWORD = 'Parola-Demo-7';
+export const MARIA = { email: 'maria.popescu@scoala-demo.ro', phone: '0722000001', id: 'u-maria-popescu' };
+export const ION = { email: 'ion.ionescu@scoala-demo.ro', phone: '0722000002', id: 'u-ion-ionescu' };
+export const GHEORGHE = {
+  email: 'gheorghe.dumitru@scoala-demo.ro',
+  phone: '0722000003',
+  id: 'u-gheorghe-dumitru',
+};
+export const BENCH = { email: 'performanta@scoala-demo.ro', phone: '0722000004', id: 'u-bench-mare' };
+
+export type Reply = Record<string, unknown> & { status: string };
+
+export interface Call {
+  http: number;
+  body: Reply;
+}
+
+export interface FilePart {
+  field: string;
+  name: string;
+  type: string;
+  content: string | Uint8Array<ArrayBuffer>;
+}
+
+export interface TestServer extends RunningServer {
+  clock: { now: number };
+  logs: string[];
+  call: (
+    path: string,
+    fields?: Record<string, string>,
+    options?: { token?: string; files?: FilePart[] },
+  ) => Promise<Call>;
+  signIn: (email: string, password?: string, uniqueId?: string) => Promise<string>;
+  dev: (path: string, init?: RequestInit) => Promise<Response>;
+}
+
+/** A seeded school on 127.0.0.1 and a free port, with a movable clock and the log lines captured. */
+export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
+  const clock = { now: Date.UTC(2025, 11, 15, 9, 0, 0) };
+  const logs: string[] = [];
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    dbPath: ':memory:',
+    demoPassword: PASSWORD,
+    scryptCost: { N: 1024, r: 8, p: 1 },
+    now: () => clock.now,
+    logger: { level: 'debug', stream: { write: (line: string) => void logs.push(line) } },
+    ...options,
+  });
+
+  const call: TestServer['call'] = async (path, fields = {}, { token, files = [] } = {}) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    for (const file of files)
+      form.append(file.field, new Blob([file.content], { type: file.type }), file.name);
+    const response = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', Authorization: `Bearer ${token ?? 'null'}` },
+      body: form,
+    });
+    return { http: response.status, body: (await response.json()) as Reply };
+  };
+
+  const signIn: TestServer['signIn'] = async (email, password = PASSWORD, uniqueId = 'device-1') => {
+    const { body } = await call('/sys/api/user/login/', {
+      column: 'email',
+      email,
+      password,
+      gdpr: '{}',
+      device_data: JSON.stringify({ unique_id: uniqueId }),
+    });
+    if (typeof body.token !== 'string')
+      throw new Error(`sign-in of ${email} failed: ${JSON.stringify(body)}`);
+    return body.token;
+  };
+
+  const dev: TestServer['dev'] = (path, init = {}) =>
+    fetch(`${server.url}/dev${path}`, {
+      ...init,
+      headers: { 'Content-Type': 'application/json', 'X-Dev-Key': server.devKey, ...init.headers },
+    });
+
+  return { ...server, clock, logs, call, signIn, dev };
+}
+
+/** The newest outbox entry for a recipient, read through the development route. */
+export async function latestCode(server: TestServer, recipient: string): Promise<string | undefined> {
+  const response = await server.dev(`/outbox?recipient=${encodeURIComponent(recipient)}`);
+  const body = (await response.json()) as { outbox: { code: string }[] };
+  return body.outbox[0]?.code;
+}

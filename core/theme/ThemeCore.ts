@@ -39,10 +39,14 @@ export class ThemeCore {
   }
 
   /** Defaults, overlaid by the overrides registered under the name, overlaid by the caller's. */
-  static getUiProps<T extends object>(name: string, defaults: T, props: object): T {
+  static getUiProps<D extends object, P extends object>(
+    name: string,
+    defaults: D,
+    props: P,
+  ): Omit<D, keyof P> & P {
     const registered = ThemeCore.overrides[name];
     const base = registered === undefined ? defaults : mergeProps(defaults, registered);
-    return mergeProps(base, props);
+    return mergeProps(base, props) as Omit<D, keyof P> & P;
   }
 
   static getColor(name: string): string | undefined {

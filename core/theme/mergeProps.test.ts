@@ -15,11 +15,12 @@ describe('mergeProps', () => {
     ['null replaces a record', { s: { a: 1 } }, { s: null }, { s: null }],
     ['keys only in the later layer are added', {}, { z: { q: 1 } }, { z: { q: 1 } }],
   ])('%s', (_name, earlier, later, expected) => {
-    expect(mergeProps<object>(earlier, later)).toEqual(expected);
+    expect(mergeProps<object, object>(earlier, later)).toEqual(expected);
   });
 
   it('replaces a value with undefined when the later layer holds the key as absent', () => {
-    const result = mergeProps({ a: 1, b: { c: 2 } }, { a: undefined, b: { c: undefined } });
+    type Layer = { a?: number; b: { c?: number } };
+    const result = mergeProps<Layer, Layer>({ a: 1, b: { c: 2 } }, { a: undefined, b: { c: undefined } });
     expect('a' in result).toBe(true);
     expect(result.a).toBeUndefined();
     expect(result.b).toEqual({ c: undefined });

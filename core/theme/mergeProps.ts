@@ -14,12 +14,12 @@ const isRecord = (value: unknown): value is Record_ => {
  * items first), anything else (and a list meeting a record) is replaced; a key present with the
  * value undefined replaces the earlier value with undefined. Neither input is changed.
  */
-export function mergeProps<T>(earlier: T, later: unknown): T {
-  if (Array.isArray(earlier) && Array.isArray(later)) return [...earlier, ...later] as T;
-  if (!isRecord(earlier) || !isRecord(later)) return later as T;
+export function mergeProps<E, L>(earlier: E, later: L): E & L {
+  if (Array.isArray(earlier) && Array.isArray(later)) return [...earlier, ...later] as E & L;
+  if (!isRecord(earlier) || !isRecord(later)) return later as E & L;
   const result: Record_ = { ...earlier };
   for (const key of Object.keys(later)) {
     result[key] = key in earlier ? mergeProps(earlier[key], later[key]) : later[key];
   }
-  return result as T;
+  return result as E & L;
 }

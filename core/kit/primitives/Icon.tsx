@@ -8,7 +8,7 @@ export type IconProps = {
   name?: string;
   size?: number;
   color?: string;
-  style?: StyleProp<TextStyle & ImageStyle>;
+  style?: StyleProp<TextStyle | ImageStyle>;
   testID?: string;
   accessibilityLabel?: string;
 };

@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import type { AccessibilityRole, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ThemeCore } from '#core/theme';
 import { Row } from './Row';
@@ -62,7 +62,7 @@ function Loading({
   return (
     <Row>
       <ActivityIndicator size={Platform.OS === 'android' ? 16 : 'small'} color={color} />
-      {text ? <Txt style={[{ color, marginLeft: 15 }, textStyle]}>{text}</Txt> : null}
+      {text ? <Txt style={StyleSheet.flatten([{ color, marginLeft: 15 }, textStyle])}>{text}</Txt> : null}
     </Row>
   );
 }

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Gradient } from '#core/platform/gradient';
+import type { Point } from '#core/platform/gradient';
+import { gradientColorList } from '#core/kit/primitives/gradientColorList';
+import { angleGradient } from './angleGradient';
+
+type Props = {
+  containerStyles: StyleProp<ViewStyle>;
+  disabledStyles?: StyleProp<ViewStyle>;
+  gradient?: boolean;
+  gradientColors?: Record<string, string> | string[];
+  gradientStart?: Point;
+  gradientEnd?: Point;
+  gradientAngle?: number;
+  gradientAngleCenter?: Point;
+  children?: ReactNode;
+};
+
+/**
+ * The button's background. The angle decides the gradient's direction (angle mode), so the start
+ * and end points only matter when no angle is given.
+ */
+export function RenderContainer({
+  containerStyles,
+  disabledStyles,
+  gradient,
+  gradientColors,
+  gradientStart,
+  gradientEnd,
+  gradientAngle,
+  gradientAngleCenter = { x: 0.5, y: 0.5 },
+  children,
+}: Props) {
+  if (gradient && !disabledStyles) {
+    const points =
+      gradientAngle === undefined
+        ? { start: gradientStart, end: gradientEnd }
+        : angleGradient(gradientAngle, gradientAngleCenter);
+    return (
+      <Gradient colors={gradientColorList(gradientColors)} {...points} style={containerStyles}>
+        {children}
+      </Gradient>
+    );
+  }
+  return <View style={[containerStyles, disabledStyles]}>{children}</View>;
+}

@@ -1,0 +1,25 @@
+import { i18n } from '#core/i18n';
+import { Validate } from '#core/tools/Validate';
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+const text = (key: string) => i18n.translateKey(key);
+
+/** The error of the new password after the server's check: its message when it refuses the password. */
+export async function serverPasswordError(password: string): Promise<string> {
+  const answer = await Validate.password(password);
+  if (answer?.status === 'invalid' && answer.message) return i18n.translate(answer.message) ?? '';
+  return '';
+}
+
+/** The first field's error once it loses the focus: length first, then the server. */
+export async function passwordBlurError(password: string): Promise<string> {
+  if (password.length < MIN_PASSWORD_LENGTH) return text('tooShortPass');
+  return serverPasswordError(password);
+}
+
+export const mismatchError = (password: string, confirmation: string) =>
+  confirmation !== '' && confirmation !== password ? text('passwordsNotTheSame') : '';
+
+export const isPairValid = (password: string, confirmation: string, errors: Array<string | undefined>) =>
+  password !== '' && confirmation !== '' && errors.every((error) => !error);

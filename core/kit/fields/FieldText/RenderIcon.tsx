@@ -1,0 +1,43 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { Icon } from '#core/kit/primitives/Icon';
+import { Touch } from '#core/kit/primitives/Touch';
+
+type Props = {
+  iconName?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  iconSize?: number;
+  iconColor?: string;
+  onPressIcon?: () => unknown;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const SPACE = { paddingHorizontal: 10 };
+
+/** A pressable icon beside the input; its colour also tints pictures. */
+export function RenderIcon({
+  iconName,
+  iconStyle,
+  iconSize,
+  iconColor,
+  onPressIcon,
+  accessibilityLabel,
+  testID,
+}: Props) {
+  return (
+    <Touch
+      rippleColor="#fff"
+      style={SPACE}
+      onPress={onPressIcon}
+      accessibilityLabel={accessibilityLabel ?? iconName}
+      testID={testID}
+    >
+      <Icon
+        name={iconName}
+        size={iconSize}
+        color={iconColor}
+        style={[iconStyle, iconColor === undefined ? null : { tintColor: iconColor }]}
+      />
+    </Touch>
+  );
+}

@@ -1,0 +1,13 @@
+export { Button } from './Button/Button';
+export { ButtonOutline } from './Button/ButtonOutline';
+export { FieldEmail } from './FieldEmail/FieldEmail';
+export { FieldPassword } from './FieldPassword/FieldPassword';
+export { FieldPasswordConfirm } from './FieldPassword/FieldPasswordConfirm';
+export { FieldText } from './FieldText/FieldText';
+export { Label } from './Label/Label';
+export type { ButtonProps } from './Button/types';
+export type { FieldEmailProps } from './FieldEmail/FieldEmail';
+export type { FieldPasswordProps } from './FieldPassword/FieldPassword';
+export type { FieldPasswordConfirmProps } from './FieldPassword/FieldPasswordConfirm';
+export type { FieldTextProps } from './FieldText/types';
+export type { LabelProps } from './Label/Label';

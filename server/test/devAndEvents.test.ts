@@ -1,0 +1,156 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { MARIA, ION, startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+let webDir: string;
+beforeAll(async () => {
+  webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalog-web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Catalog</title>');
+  fs.mkdirSync(path.join(webDir, '_expo'));
+  fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
+  server = await startTestServer({ webDir });
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(webDir, { recursive: true, force: true });
+});
+
+/** Reads server-sent events until `count` frames of the named event arrived. */
+async function readEvents(response: Response, event: string, count: number): Promise<unknown[]> {
+  const reader = response.body!.getReader();
+  const decoder = new TextDecoder();
+  const found: unknown[] = [];
+  let buffer = '';
+  while (found.length < count) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    buffer += decoder.decode(value, { stream: true });
+    let end;
+    while ((end = buffer.indexOf('\n\n')) >= 0) {
+      const frame = buffer.slice(0, end);
+      buffer = buffer.slice(end + 2);
+      const lines = frame.split('\n');
+      if (lines[0] === `event: ${event}`) found.push(JSON.parse(lines[1].slice('data: '.length)));
+    }
+  }
+  await reader.cancel();
+  return found;
+}
+
+describe('development routes', () => {
+  it.each([
+    ['without a key', {}],
+    ['with a wrong key', { 'X-Dev-Key': 'wrong' }],
+  ])('hide themselves %s', async (_name, headers) => {
+    const response = await fetch(`${server.url}/dev/outbox`, { headers });
+    expect(response.status).toBe(404);
+  });
+
+  it('create a school message that the account then lists', async () => {
+    const response = await server.dev('/messages', {
+      method: 'POST',
+      body: JSON.stringify({
+        email: MARIA.email,
+        subject: 'Notă nouă la Chimie',
+        message: 'Nota 10.',
+        type: 'note',
+      }),
+    });
+    const { message } = (await response.json()) as { message: { id: string } };
+    const token = await server.signIn(MARIA.email);
+    const { body } = await server.call('/sys/api/mobile/getReceivedMessages/', {}, { token });
+    expect((body.messages as { id: string; subject: string; read: number }[])[0]).toMatchObject({
+      id: message.id,
+      subject: 'Notă nouă la Chimie',
+      read: 0,
+    });
+  });
+});
+
+describe('push channel', () => {
+  it('pushes a new message to the account’s open channels only', async () => {
+    const maria = await server.signIn(MARIA.email);
+    const ion = await server.signIn(ION.email);
+    const mine = await fetch(`${server.url}/sys/events`, { headers: { Authorization: `Bearer ${maria}` } });
+    const theirs = await fetch(`${server.url}/catalog/sys/events?token=${ion}`);
+    expect(mine.headers.get('content-type')).toContain('text/event-stream');
+    const arriving = readEvents(mine, 'message', 1);
+    const created = await server.dev('/messages', {
+      method: 'POST',
+      body: JSON.stringify({ user_id: MARIA.id, subject: 'Absență', type: 'absence' }),
+    });
+    expect(((await created.json()) as { delivered: number }).delivered).toBe(1);
+    expect(await arriving).toEqual([
+      expect.objectContaining({ subject: 'Absență', type: 'absence', read: 0 }),
+    ]);
+    await theirs.body?.cancel();
+  });
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', '?token=abc'],
+  ])('refuses %s with 401', async (_name, query) => {
+    const response = await fetch(`${server.url}/sys/events${query}`);
+    expect(response.status).toBe(401);
+  });
+});
+
+describe('web build', () => {
+  it.each([
+    ['/', '<!doctype html><title>Catalog</title>'],
+    ['/Home/Catalog', '<!doctype html><title>Catalog</title>'],
+    ['/_expo/app.js', 'console.log(1)'],
+  ])('serves %s', async (address, text) => {
+    const response = await fetch(`${server.url}${address}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe(text);
+  });
+
+  it('does not answer unknown API addresses with the page', async () => {
+    const response = await fetch(`${server.url}/sys/api/mobile/getAppData/`);
+    expect(response.status).toBe(404);
+    expect(((await response.json()) as { status: string }).status).toBe('error');
+  });
+});
+
+describe('checks and look-ups', () => {
+  it.each([
+    ['abc', 'invalid'],
+    ['abcdefgh', 'invalid'],
+    ['123456', 'invalid'],
+    ['Catalog7', 'ok'],
+  ])('validatePassword of %s answers %s', async (password, status) => {
+    const { body } = await server.call('/sys/api/user/validatePassword/', { password });
+    expect(body.status).toBe(status);
+    if (status === 'invalid')
+      expect(body.message).toEqual({ ro: expect.any(String), en: expect.any(String) });
+  });
+
+  it.each([
+    ['nou@scoala-demo.ro', 'ok'],
+    [MARIA.email, 'error'],
+    ['fara-arond', 'error'],
+  ])('validateEmailRequest of %s answers %s', async (email, status) => {
+    const { body } = await server.call('/sys/api/user/validateEmailRequest/', { email });
+    expect(body.status).toBe(status);
+  });
+
+  it.each([
+    ['/sys/api/mobile/user/getUserEmailByUsername/', 'username'],
+    ['/sys/api/mobile/user/getUserByUsername/', 'username'],
+    ['/sys/api/user/getUserByEmail/', 'email'],
+  ])('%s needs a fresh request token and tells nothing about the account', async (address, field) => {
+    const answers = [];
+    for (const value of ['maria.popescu', MARIA.email, 'nimeni']) {
+      const csrf = await server.call('/sys/api/security/getCsrfToken/');
+      answers.push((await server.call(address, { [field]: value, csrfToken: String(csrf.body.token) })).body);
+    }
+    expect(answers[0].status).toBe('ok');
+    expect(new Set(answers.map((a) => JSON.stringify(a))).size).toBe(1);
+    expect(JSON.stringify(answers)).not.toContain(MARIA.email);
+    const again = await server.call(address, { [field]: 'maria.popescu', csrfToken: 'reused-or-made-up' });
+    expect(again.body.status).toBe('error');
+  });
+});

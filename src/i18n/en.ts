@@ -33,4 +33,6 @@ export const en: Readonly<Record<string, string>> = {
   studentNotSet: 'Pupil $0 is not assigned to any school.',
   studentNotSetDescription:
     'Please contact the form teacher to have the correct settings made, so that you can view the school register.',
+  startUpFailed: 'The information could not be loaded. Check the connection and try again.',
+  retry: 'Try again',
 };

@@ -33,4 +33,6 @@ export const ro: Readonly<Record<string, string>> = {
   studentNotSet: 'Elevul $0 nu este setat pe nicio unitate de învățământ.',
   studentNotSetDescription:
     'Vă rugăm să luați legătura cu dirigintele pentru a fi efectuate setările corecte, astfel încât să puteți vizualiza catalogul școlar.',
+  startUpFailed: 'Nu am putut încărca informațiile. Verificați conexiunea și încercați din nou.',
+  retry: 'Reîncearcă',
 };

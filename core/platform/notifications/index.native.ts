@@ -35,7 +35,9 @@ export function subscribeMessages(handlers: MessageHandlers): void {
   Notifications.addNotificationResponseReceivedListener((response) =>
     handlers.onOpened(toPushMessage(response.notification)),
   );
-  void Notifications.getLastNotificationResponseAsync().then((response) => {
-    if (response) handlers.onOpened(toPushMessage(response.notification));
-  });
+  Notifications.getLastNotificationResponseAsync()
+    .then((response) => {
+      if (response) handlers.onOpened(toPushMessage(response.notification));
+    })
+    .catch((error: unknown) => console.warn('notifications.getLastNotificationResponse failed', error));
 }

@@ -1,0 +1,4 @@
+// The web has no status bar.
+export function DarkStatusBar() {
+  return null;
+}

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '#src/navigation/placeholderScreen';
+
+export const Catalog = placeholderScreen('catalog', 'Catalog');

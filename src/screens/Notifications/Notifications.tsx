@@ -1,0 +1,3 @@
+import { placeholderScreen } from '#src/navigation/placeholderScreen';
+
+export const Notifications = placeholderScreen('notifications', 'Notifications');

@@ -1,0 +1,236 @@
+import { memo, useState } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Icon, LinearGradientContainer, Touch, Txt } from '#core/kit/primitives';
+import { SCREEN_WIDTH, statusBarHeight } from '#core/kit/metrics';
+import { SlideModal } from '#core/platform/modal';
+import { ThemeCore } from '#core/theme';
+import { ButtonsContext, type ButtonsContextValue } from './ButtonsContext';
+import { ContentContainerComponent } from './ContentContainerComponent';
+import { computeModalLayout } from './modalLayout';
+import { modalDefaults, type ModalProps } from './ModalProps';
+import { RenderFullButtons, RenderRowButtons } from './RenderButtons';
+import { RenderImage } from './RenderImage';
+import { useModalHandlers } from './useModalHandlers';
+import { withFadeContainer } from './withFadeContainer';
+
+export type { ModalProps } from './ModalProps';
+
+const isIos = Platform.OS === 'ios';
+const ANIMATION_MS = 300;
+const CARD_GRADIENT = ['#ececec', '#ffffff'];
+
+const styles = StyleSheet.create({
+  overlay: { margin: 0 },
+  keyboardBox: { flexGrow: 1 },
+  bottom: { justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  card: {
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
+  squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  close: { alignSelf: 'flex-end', marginRight: isIos ? 8 : 15, left: 10, zIndex: 3 },
+  contentPadding: { paddingBottom: isIos ? 150 : 110 },
+  noPadding: { paddingBottom: 0 },
+  block: { width: SCREEN_WIDTH - 72, marginVertical: 30 },
+  rowBlock: { marginHorizontal: 20 },
+});
+
+// The button block in its four forms, made once so that the buttons keep their state across drawings.
+const blocks = {
+  fadedFull: withFadeContainer(true)(RenderFullButtons),
+  plainFull: withFadeContainer(false)(RenderFullButtons),
+  fadedRow: withFadeContainer(true)(RenderRowButtons),
+  plainRow: withFadeContainer(false)(RenderRowButtons),
+};
+
+/** The kit's dialog: a card sliding up over a dimmed backdrop; visibility and closing are the caller's. */
+function ModalCustomBase(props: ModalProps) {
+  const p = ThemeCore.getUiProps('Modal', modalDefaults(), props);
+  const [layout] = useState(() => computeModalLayout(p, Dimensions.get('window').height, statusBarHeight));
+  const handlers = useModalHandlers(p);
+  const testID = p.testID;
+
+  const buttons: ButtonsContextValue = {
+    cancel: {
+      cancelButtonStyle: p.cancelButtonStyle,
+      cancelButtonStyleTouchContainer: p.cancelButtonStyleTouchContainer,
+      cancelIcon: p.cancelIcon,
+      cancelIconColor: p.cancelIconColor,
+      cancelIconName: p.cancelIconName,
+      cancelIconSize: p.cancelIconSize,
+      cancelIconStyle: p.cancelIconStyle,
+      cancelText: p.cancelText,
+      cancelTextStyle: p.cancelTextStyle,
+      onCancelPressHandler: handlers.onCancelPressHandler,
+    },
+    confirm: {
+      cancelable: p.cancelable,
+      confirmButtonStyle: p.confirmButtonStyle,
+      confirmButtonStyleTouchContainer: p.confirmButtonStyleTouchContainer,
+      onConfirmPressHandler: handlers.onConfirmPressHandler,
+      confirmDisabled: p.confirmDisabled,
+      confirmLoading: p.confirmLoading,
+      confirmText: p.confirmText,
+      confirmTextBold: p.confirmTextBold,
+      confirmTextStyle: p.confirmTextStyle,
+      confirmLoadingText: p.confirmLoadingText,
+      confirmLoadingColor: p.confirmLoadingColor,
+      confirmLoadingTextStyle: p.confirmLoadingTextStyle,
+    },
+    shared: {
+      buttonGradient: p.buttonGradient,
+      cancelable: p.cancelable,
+      disabled: p.disabled,
+      fullButtons: p.fullButtons,
+      loading: handlers.loading,
+      reverseStylesButtons: p.reverseStylesButtons,
+      reverseButtons: p.reverseButtons,
+    },
+    globals: { styleButtonsContainer: p.styleButtonsContainer },
+  };
+
+  const full = p.fullButtons === true && !!p.confirmText;
+  const fade = p.fadeContainerButtons === true;
+  const Block = full
+    ? fade
+      ? blocks.fadedFull
+      : blocks.plainFull
+    : fade
+      ? blocks.fadedRow
+      : blocks.plainRow;
+  const image = p.imageSrc ? (
+    <RenderImage
+      imageSrc={p.imageSrc}
+      imageUri={p.imageUri}
+      imageStyle={p.imageStyle}
+      imageContainerStyle={p.imageContainerStyle}
+    />
+  ) : null;
+
+  const content =
+    p.children === undefined || p.children === null ? null : p.renderContentScrollView === true ? (
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.contentPadding,
+          p.contentContainerStyle,
+          p.renderButtons ? null : styles.noPadding,
+        ]}
+      >
+        {p.children}
+      </ScrollView>
+    ) : (
+      <View
+        style={[styles.contentPadding, p.contentContainerStyle, p.renderButtons ? null : styles.noPadding]}
+      >
+        {p.children}
+      </View>
+    );
+
+  const cardStyle = [styles.card, layout.fullHeight, p.bottom ? styles.squareBottom : null, p.contentStyle];
+  const cardInner = (
+    <>
+      {p.closeButton ? (
+        <Touch
+          style={[styles.close, p.closeButtonContainer]}
+          onPress={handlers.onCancelPressHandler}
+          testID={`${testID}-close`}
+          accessibilityLabel="close"
+        >
+          <Icon name="close" size={p.closeIconSize} color={p.closeIconColor} style={p.styleIconClose} />
+        </Touch>
+      ) : null}
+      {p.imageAbsolute ? null : image}
+      {p.renderTitle ??
+        (p.title ? (
+          <Txt style={p.titleStyle} accessibilityRole="header">
+            {p.title}
+          </Txt>
+        ) : null)}
+      {p.renderSubtitle ?? (p.subtitle ? <Txt style={p.subtitleStyle}>{p.subtitle}</Txt> : null)}
+      {content}
+      {p.renderButtons ? (
+        <ButtonsContext.Provider value={buttons}>
+          <Block
+            style={[styles.block, full ? null : styles.rowBlock, p.styleButtonsContainer]}
+            testID={testID}
+          />
+        </ButtonsContext.Provider>
+      ) : null}
+      {p.renderBottom}
+    </>
+  );
+  const a11y = { role: 'dialog' as const, 'aria-modal': true, 'aria-label': p.title || undefined, testID };
+  const card = p.gradient ? (
+    <LinearGradientContainer flex={false} gradientColors={CARD_GRADIENT} style={cardStyle}>
+      <View {...a11y}>{cardInner}</View>
+    </LinearGradientContainer>
+  ) : (
+    <View style={cardStyle} {...a11y}>
+      {cardInner}
+    </View>
+  );
+
+  const boxStyle = [
+    styles.keyboardBox,
+    p.bottom ? styles.bottom : null,
+    p.bottom && isIos ? styles.fill : null,
+  ];
+  const inner = (
+    <>
+      {p.imageAbsolute ? image : null}
+      <ContentContainerComponent
+        onPress={Keyboard.dismiss}
+        fixScroll={p.fixScroll}
+        accessible={false}
+        style={styles.fill}
+      >
+        <View style={[styles.fill, p.bottom ? styles.bottom : null]}>{card}</View>
+      </ContentContainerComponent>
+    </>
+  );
+
+  return (
+    <SlideModal
+      isVisible={!!p.isVisible}
+      animationIn={p.animationIn}
+      animationOut={p.animationOut}
+      animationInTiming={ANIMATION_MS}
+      animationOutTiming={ANIMATION_MS}
+      backdropOpacity={p.backdropOpacity}
+      avoidKeyboard={p.modalAvoidKeyboard}
+      propagateSwipe
+      onModalShow={handlers.onModalShowHandler}
+      onModalHide={handlers.onModalHideHandler}
+      onBackdropPress={handlers.onBackdropPressHandler}
+      style={[styles.overlay, p.modalStyle, layout.fullWidth, layout.bottom]}
+    >
+      {isIos && p.scrollView ? (
+        <ScrollView contentContainerStyle={boxStyle} keyboardShouldPersistTaps="handled">
+          {inner}
+        </ScrollView>
+      ) : (
+        <KeyboardAvoidingView
+          behavior={isIos ? 'padding' : undefined}
+          style={styles.fill}
+          contentContainerStyle={boxStyle}
+        >
+          {inner}
+        </KeyboardAvoidingView>
+      )}
+    </SlideModal>
+  );
+}
+
+export const ModalCustom = memo(ModalCustomBase);

@@ -24,6 +24,8 @@ const transformed = [
   'react-native-dropdownalert',
   'react-native-modal',
   'react-native-animatable',
+  // The demo server, started by the client's server tests: @fastify/static pulls this ES-module-only package.
+  'content-disposition',
 ];
 
 module.exports = {

@@ -13,4 +13,6 @@ export type { Coordinates } from './Geo';
 export { navigateTo } from './navigateTo';
 export { Time } from './Time';
 export type { MonthForm } from './Time';
+export { Validate } from './Validate';
+export type { GdprAgreement } from './Validate';
 export { isDarkMode } from '#src/store/operations';

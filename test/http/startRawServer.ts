@@ -6,6 +6,8 @@ export interface RawRequest {
   url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** The body as it arrived, byte for byte. */
+  bytes: Buffer;
 }
 
 export interface RawServer {
@@ -24,11 +26,13 @@ export async function startRawServer(handler: Handler): Promise<RawServer> {
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
     incoming.on('end', () => {
+      const bytes = Buffer.concat(chunks);
       const request = {
         method: incoming.method ?? '',
         url: incoming.url ?? '',
         headers: incoming.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
+        body: bytes.toString('utf8'),
+        bytes,
       };
       requests.push(request);
       handler(request, response);

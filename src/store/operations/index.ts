@@ -1,6 +1,7 @@
+import { getGdpr } from './getGdpr';
 import { isDarkMode } from './isDarkMode';
 
 /** Every store operation, offered to components through `mapDispatch`. */
-export const storeOperations = { isDarkMode };
+export const storeOperations = { getGdpr, isDarkMode };
 
-export { isDarkMode };
+export { getGdpr, isDarkMode };

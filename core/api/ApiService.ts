@@ -1,0 +1,313 @@
+import { EventXXX } from '#core/events/EventXXX';
+import { Version } from '#core/env/Version';
+import { i18n } from '#core/i18n/i18n';
+import { TraceLog } from '#core/log/TraceLog';
+import { getDeviceData, type DeviceData } from '#core/platform/device';
+import { push } from '#core/platform/push';
+import { secureStorage } from '#core/platform/secureStorage';
+import { setGdpr } from '#src/store/slices/authSlice';
+import { store } from '#src/store/store';
+
+import { HttpRequest, type HttpData, type ImageSource } from './HttpRequest';
+import { agreementList } from './agreementList';
+import { buildEndpoints, type EndpointName, type EndpointTable } from './endpoints';
+import { redactSecrets } from './redactSecrets';
+import { sendFailure } from './sendFailure';
+import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
+
+export const USER_TOKEN_KEY = '@auth:user_token';
+export const SHOW_ERROR = 'show-error';
+
+/** An endpoint by its name in the table, or the record itself. */
+export type Endpoint = EndpointName | ApiEndpoint;
+export type LoginColumn = 'email' | 'phone' | 'username' | (string & {});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The one road from the client to its server: composes, sends and checks every API call. */
+export class ApiService {
+  static readonly REGISTER_PUSH_TOKEN = 'registerMobileToken';
+  static readonly APP_DATA = 'getAppData';
+  static readonly LOGIN = 'login';
+  static readonly FACEBOOK_LOGIN = 'login';
+  static readonly GOOGLE_LOGIN = 'login';
+  static readonly APPLE_LOGIN = 'login';
+  static readonly REGISTER = 'register';
+  static readonly LOGOUT = 'logout';
+  static readonly GET_AGREEMENTS = 'getAgreements';
+  static readonly SEND_LANGUAGE = 'setLanguage';
+  static readonly UPSTREAM_SYNC = 'upstream_sync';
+
+  static pushToken: string | undefined;
+  static uniqueId: string | undefined;
+  static deviceData: DeviceData | undefined;
+  static alertEnabled = false;
+  static withUniqueId = false;
+  static withDeviceData = false;
+  static withCheckConnection = false;
+
+  private static table: EndpointTable | undefined;
+
+  /** The endpoint table, built from the application link at its first use and fixed from then on. */
+  static get endpoints(): EndpointTable {
+    ApiService.table ??= buildEndpoints(Version.getAppLink());
+    return ApiService.table;
+  }
+
+  static async setApiData(): Promise<void> {
+    try {
+      ApiService.setPushToken(await push.getPushToken());
+    } catch (error) {
+      console.error('ApiService.setApiData.push_token', error);
+    }
+    const deviceData = await getDeviceData();
+    ApiService.setUniqueId(deviceData.unique_id);
+    ApiService.setDeviceData(deviceData);
+  }
+
+  static setPushToken(pushToken?: string | null): void {
+    if (isText(pushToken)) ApiService.pushToken = pushToken;
+    else ApiService.promptLogError('Missing pushToken', 'setPushToken');
+  }
+
+  static setUniqueId(uniqueId?: string | null): void {
+    if (isText(uniqueId)) ApiService.uniqueId = uniqueId;
+    else ApiService.promptLogError('Missing uniqueId', 'setUniqueId');
+  }
+
+  static setDeviceData(deviceData?: DeviceData | null): void {
+    if (deviceData) ApiService.deviceData = deviceData;
+    else ApiService.promptLogError('Missing device_data', 'setDeviceData');
+  }
+
+  static setAlertEnabled(alertEnabled: boolean): void {
+    ApiService.alertEnabled = alertEnabled;
+  }
+
+  static getAlertEnabled(): boolean {
+    return ApiService.alertEnabled;
+  }
+
+  static setWithUniqueId(withUniqueId = true): typeof ApiService {
+    ApiService.withUniqueId = withUniqueId;
+    return ApiService;
+  }
+
+  static setWithDeviceData(withDeviceData = true): typeof ApiService {
+    ApiService.withDeviceData = withDeviceData;
+    return ApiService;
+  }
+
+  static setWithCheckConnection(withCheckConnection = true): typeof ApiService {
+    ApiService.withCheckConnection = withCheckConnection;
+    return ApiService;
+  }
+
+  private static endpointUrl(endpoint: Endpoint): string {
+    if (typeof endpoint !== 'string') return endpoint.url;
+    const entry: ApiEndpoint | string | undefined = ApiService.endpoints[endpoint];
+    if (entry === undefined) throw new Error(`Unknown endpoint ${String(endpoint)}`);
+    return typeof entry === 'string' ? entry : entry.url;
+  }
+
+  /** A ready request, not sent. A one-shot flag adds its field to the caller's data record. */
+  static prepare(path: string, data: HttpData = {}, endpoint: Endpoint = 'main_api'): HttpRequest {
+    const uri = path.includes('http') ? path : `${ApiService.endpointUrl(endpoint)}/${path}`;
+    if (ApiService.withDeviceData) {
+      ApiService.withDeviceData = false;
+      data.device_data = ApiService.deviceData;
+    } else if (ApiService.withUniqueId) {
+      ApiService.withUniqueId = false;
+      data.unique_id = ApiService.uniqueId;
+    }
+    return new HttpRequest(HttpRequest.POST_METHOD, uri, {
+      headers: { Accept: 'application/json', Authorization: `Bearer ${HttpRequest.token || 'null'}` },
+      responseType: 'json',
+      data,
+    });
+  }
+
+  /**
+   * Sends one API call to the endpoint root, "/", the path and "/". Completes with the answer whatever its
+   * status (absent after a failed server check); fails with the text "ApiService.send catch error: ..." on
+   * a transport, deadline or decoding failure, or with `InvalidApiResponse` for an empty answer.
+   */
+  static async send(
+    path: string,
+    data: HttpData = {},
+    endpoint: Endpoint = 'main_api',
+    handleErrors = true,
+  ): Promise<ApiResponse | undefined> {
+    if (ApiService.withCheckConnection) {
+      ApiService.withCheckConnection = false;
+      if (!(await ApiService.ping())) {
+        EventXXX.trigger(SHOW_ERROR, 'Server offline');
+        return undefined;
+      }
+    }
+    let request: HttpRequest;
+    try {
+      request = ApiService.prepare(`${path}/`, data, endpoint);
+    } catch (error) {
+      console.error('ApiService.send catch error:', redactSecrets(error));
+      throw sendFailure(error);
+    }
+    let answer: unknown;
+    try {
+      answer = await request.send();
+    } catch (error) {
+      console.error('ApiService.send error:', redactSecrets(error));
+      throw sendFailure(error);
+    }
+    if (!answer) {
+      const invalid: InvalidApiResponse = { msg: 'Api response not valid', response: answer };
+      throw invalid;
+    }
+    const response = answer as ApiResponse;
+    if (isRecord(answer) && response.status === 'error' && handleErrors) ApiService.handleErrors(response);
+    return response;
+  }
+
+  /** Shows the answer's validation text or message in the error banner; false when it held no message. */
+  static handleErrors(answer: ApiResponse): boolean {
+    if (answer.code === 422 && ApiService.handleValidatorErrors(answer)) return true;
+    if (answer.message === undefined || answer.message === null || answer.message === '') {
+      EventXXX.trigger(SHOW_ERROR, undefined);
+      return false;
+    }
+    EventXXX.trigger(SHOW_ERROR, i18n.translate(answer.message, 'ro'));
+    return true;
+  }
+
+  /** Announces the first text of the first field of `errors`; false when there is none. */
+  static handleValidatorErrors(answer: ApiResponse): boolean {
+    const { errors } = answer;
+    if (!isRecord(errors)) return false;
+    const [first] = Object.values(errors);
+    const text: unknown = Array.isArray(first) ? first[0] : undefined;
+    if (typeof text !== 'string' || text.trim() === '') return false;
+    EventXXX.trigger(SHOW_ERROR, text.trim());
+    return true;
+  }
+
+  static async ping(): Promise<boolean> {
+    try {
+      const answer = await ApiService.send('ping', {}, 'tools_api');
+      return answer?.status === 'ok';
+    } catch (error) {
+      console.error('ApiService.ping cannot access server', redactSecrets(error));
+      TraceLog.error('ApiService.ping cannot access server', redactSecrets(error));
+      return false;
+    }
+  }
+
+  static getAppData(data: HttpData = {}, endpoint: Endpoint = 'main_api'): Promise<ApiResponse | undefined> {
+    return ApiService.setWithDeviceData().send(ApiService.APP_DATA, data, endpoint);
+  }
+
+  /** Registers the push token with the server; never fails. */
+  static async registerPushToken(): Promise<ApiResponse | undefined> {
+    try {
+      const { pushToken } = ApiService;
+      if (typeof pushToken === 'string' && pushToken.length > 2) {
+        return await ApiService.setWithDeviceData().send(
+          ApiService.REGISTER_PUSH_TOKEN,
+          { push_token: pushToken, provider: 'fcm', unique_id: ApiService.uniqueId },
+          'push_api',
+        );
+      }
+      console.warn(`[ApiService.registerPushToken] Push token [${pushToken}] invalid`);
+      return undefined;
+    } catch (error) {
+      ApiService.promptLogError(error, 'Catch RegisterPushToken');
+      return undefined;
+    }
+  }
+
+  /** Signs in; a token in the answer becomes the bearer token and is saved. Absent on a failure. */
+  static async login(
+    identifier: string = '',
+    password: string = '',
+    column: LoginColumn = 'email',
+    gdpr: Record<string, unknown> = {},
+    extraFields?: HttpData,
+    handleErrors = true,
+  ): Promise<ApiResponse | undefined> {
+    try {
+      const fields: HttpData = { column, password, gdpr };
+      if (column === 'phone' || column === 'username') fields[column] = identifier;
+      else if (column === 'email') fields.email = identifier ? identifier.trim().toLowerCase() : '';
+      const answer = await ApiService.send(
+        ApiService.LOGIN,
+        { ...fields, ...extraFields },
+        'user_api',
+        handleErrors,
+      );
+      if (isText(answer?.token)) {
+        HttpRequest.setToken(answer.token);
+        await secureStorage.set(USER_TOKEN_KEY, answer.token);
+      }
+      return answer;
+    } catch (error) {
+      ApiService.promptLogError(error, 'Catch Login');
+      return undefined;
+    }
+  }
+
+  /** Sends the registration form itself: no trailing "/", no banner, no answer check. */
+  static async register(data: HttpData = {}, avatar?: ImageSource): Promise<unknown> {
+    try {
+      const request = ApiService.prepare(ApiService.REGISTER, data, 'main_api');
+      if (avatar) request.attachImages('avatar', [avatar]);
+      return await request.send();
+    } catch (error) {
+      ApiService.promptLogError(error, 'Catch Register');
+      return undefined;
+    }
+  }
+
+  /** Forgets the sign-in before telling the server, so the request carries "Bearer null". */
+  static async logout(): Promise<ApiResponse | undefined> {
+    try {
+      try {
+        await secureStorage.remove(USER_TOKEN_KEY);
+      } finally {
+        HttpRequest.setToken(undefined);
+      }
+      return await ApiService.send(ApiService.LOGOUT, { unique_id: ApiService.uniqueId }, 'push_api');
+    } catch (error) {
+      ApiService.promptLogError(error, 'Catch Logout');
+      return undefined;
+    }
+  }
+
+  /** Asks for the agreements and puts them into the store's `auth.gdpr`. */
+  static async getGdpr(): Promise<ApiResponse | undefined> {
+    try {
+      const answer = await ApiService.send(ApiService.GET_AGREEMENTS, { tags: 'mobile' }, 'gdpr_api');
+      const agreements = agreementList(answer);
+      if (agreements) store.dispatch(setGdpr(agreements));
+      return answer;
+    } catch (error) {
+      ApiService.promptLogError(error, 'Catch GetGdpr');
+      return undefined;
+    }
+  }
+
+  static sendLanguage(language: string): Promise<ApiResponse | undefined> {
+    return ApiService.send(ApiService.SEND_LANGUAGE, { language }, 'push_api');
+  }
+
+  /** Writes the failure to the logs only, secrets hidden; nothing is sent anywhere. */
+  static promptLogError(message: unknown = '', source: string = ''): void {
+    const record: { message: unknown; source?: string } = { message };
+    if (isText(source)) record.source = source;
+    const safe = redactSecrets(record);
+    TraceLog.log(safe);
+    console.log(safe);
+    console.warn(safe);
+  }
+}

@@ -1,0 +1,280 @@
+import { Animated, StyleSheet, Text } from 'react-native';
+import { AlertService } from '#core/alerts/AlertService';
+import { ApiService, type Endpoint } from '#core/api/ApiService';
+import { HttpRequest } from '#core/api/HttpRequest';
+import { DatabaseService, type DatabaseHandle } from '#core/db/DatabaseService';
+import { DEV_LINK, LIVE_LINK, Version } from '#core/env';
+import { EventXXX } from '#core/events/EventXXX';
+import { i18n, type TranslatableValue, type TranslationParams } from '#core/i18n';
+import { TraceLog } from '#core/log/TraceLog';
+import { NavigationService } from '#core/navigation/NavigationService';
+import { Permission } from '#core/permissions/Permission';
+import { getDeviceData } from '#core/platform/device';
+import { DropdownBanner, type DropdownAlertRef } from '#core/platform/dropdownAlert';
+import { getInitialLink, subscribeLinks } from '#core/platform/incomingLinks';
+import { fetchNetworkState, subscribeNetworkState } from '#core/platform/netinfo';
+import { createChannel, subscribeMessages, type PushMessage } from '#core/platform/notifications';
+import { secureStorage } from '#core/platform/secureStorage';
+import { DarkStatusBar } from '#core/platform/statusBar';
+import { isConnected } from './isConnected';
+
+export const USER_TOKEN_KEY = '@auth:user_token';
+export const SHOW_ERROR_EVENT = 'show-error';
+
+const BANNER_CLOSE_MS = 2000;
+const BANNER_Z_INDEX = 99;
+const ERROR_RED = '#cc3232';
+
+/** What start-up takes from the root component's properties. */
+export interface AppWrapperProps {
+  setConnectionStatus?: (connected: boolean) => unknown;
+  setUserToken?: (token: string) => unknown;
+  user?: unknown;
+  language?: string;
+}
+
+export type NotificationPressHandler = (message: PushMessage) => void;
+
+/** The start-up services of the client: environment, API, network, saved sign-in, banners. */
+export class AppWrapper {
+  static setConnectionStatus: AppWrapperProps['setConnectionStatus'] = (connected) =>
+    console.log('setConnectionStatus', connected);
+  static setUserToken: AppWrapperProps['setUserToken'] = (token) => console.log('setUserToken', token);
+  static user: unknown;
+  static language: string | undefined;
+  static linkingListener: (() => void) | undefined;
+  static springValue = new Animated.Value(100);
+  /** The local database once connected; the one process-wide holder of the handle. */
+  static database: DatabaseHandle | undefined;
+  private static endNetworkSubscription: (() => void) | undefined;
+
+  static init(props: AppWrapperProps): void {
+    Permission.requestNotification(true).catch((error: unknown) =>
+      console.warn('AppWrapper.init requestNotification failed', error),
+    );
+    AppWrapper.setConnectionStatus = props.setConnectionStatus;
+    AppWrapper.setUserToken = props.setUserToken;
+    AppWrapper.user = props.user;
+    AppWrapper.language = props.language;
+  }
+
+  static async generalCommunicationConfig(): Promise<void> {
+    await AppWrapper.configEnvironment();
+    await AppWrapper.configApi();
+    await AppWrapper.configNotifications();
+    await AppWrapper.initConnection();
+  }
+
+  static async configEnvironment(): Promise<void> {
+    Version.setAlertEnabled(false);
+    await Version.configEnvironment({ devLink: DEV_LINK, liveLink: LIVE_LINK });
+  }
+
+  static async configApi(): Promise<void> {
+    ApiService.setAlertEnabled(false);
+    await ApiService.setApiData();
+  }
+
+  static async configNotifications(): Promise<void> {
+    await AppWrapper.configNotificationsChannel();
+  }
+
+  static async initConnection(): Promise<void> {
+    HttpRequest.clearData();
+    HttpRequest.setData('device_data', await getDeviceData());
+    const connected = await AppWrapper.initConnectivity();
+    TraceLog.log('AppWrapper.initConnection connected:', connected);
+    AppWrapper.initGenericEvents();
+    await AppWrapper.getUserToken();
+  }
+
+  static async initConnectivity(): Promise<boolean> {
+    try {
+      const connected = isConnected(await fetchNetworkState());
+      await AppWrapper.handleConnectionChange(connected);
+      // A start-up that runs again replaces the earlier subscription rather than adding to it.
+      AppWrapper.endNetworkSubscription?.();
+      AppWrapper.endNetworkSubscription = subscribeNetworkState((state) => {
+        void AppWrapper.handleConnectionChange(isConnected(state));
+      });
+      return connected;
+    } catch (error) {
+      throw new Error(`AppWrapper.initConnectivity ERROR ${String(error)}`, { cause: error });
+    }
+  }
+
+  static async handleConnectionChange(connected: boolean): Promise<void> {
+    if (typeof AppWrapper.setConnectionStatus !== 'function') {
+      console.error('AppWrapper.setConnectionStatus() trebuie transmis in AppWrapper.init');
+      return;
+    }
+    await AppWrapper.setConnectionStatus(connected);
+  }
+
+  static initGenericEvents(): void {
+    EventXXX.on(SHOW_ERROR_EVENT, AppWrapper.showError);
+  }
+
+  static removeGenericEvents(): void {
+    EventXXX.remove(SHOW_ERROR_EVENT, AppWrapper.showError);
+    EventXXX.clear(SHOW_ERROR_EVENT);
+  }
+
+  static clear(): void {
+    AppWrapper.removeGenericEvents();
+    AppWrapper.linkingListener?.();
+    AppWrapper.linkingListener = undefined;
+  }
+
+  static async getUserToken(): Promise<string | undefined> {
+    try {
+      const token = await secureStorage.get(USER_TOKEN_KEY);
+      if (typeof token !== 'string' || token === '') return undefined;
+      if (typeof AppWrapper.setUserToken === 'function') AppWrapper.setUserToken(token);
+      else console.error('AppWrapper.setUserToken() trebuie transmis in AppWrapper.init');
+      HttpRequest.setToken(token);
+      return token;
+    } catch (error) {
+      console.warn('getUserToken failed', error);
+      return undefined;
+    }
+  }
+
+  static async configDeepLink(handler: (url: string) => void): Promise<void> {
+    AppWrapper.linkingListener?.();
+    AppWrapper.linkingListener = subscribeLinks(handler);
+    const initial = await getInitialLink();
+    if (initial) handler(initial);
+  }
+
+  static async initDatabase(): Promise<boolean> {
+    try {
+      AppWrapper.database = await DatabaseService.connect();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      return true;
+    } catch (error) {
+      console.error('AppWrapper.initDatabase failed', error);
+      return false;
+    }
+  }
+
+  static prepareGetAppData(data: Record<string, unknown> = {}, endpoint: Endpoint = 'main_api') {
+    return ApiService.getAppData(data, endpoint);
+  }
+
+  static showError = (message?: string): void => {
+    const text = message ?? AppWrapper.translateKey('errorMsgGeneric');
+    AlertService.show('error', AppWrapper.translateKey('error'), AppWrapper.translate(text) ?? text);
+  };
+
+  static getDropdownRef = (ref: DropdownAlertRef): void => {
+    AlertService.set(ref, '@dropdown');
+  };
+
+  static getDropdownErrorRef = (ref: DropdownAlertRef): void => {
+    AlertService.set(ref, '@dropdownError');
+  };
+
+  static translate(value: TranslatableValue, language?: string): string | undefined {
+    return i18n.translate(value, language ?? AppWrapper.language);
+  }
+
+  static translateKey(key: string, params: TranslationParams = [], language?: string): string {
+    return i18n.translateKey(key, params, language ?? AppWrapper.language);
+  }
+
+  static getNavigationRef = (ref: Parameters<typeof NavigationService.setRef>[0]): void => {
+    NavigationService.setRef(ref);
+  };
+
+  static springCallBack(): void {
+    Animated.sequence([
+      Animated.spring(AppWrapper.springValue, { toValue: -120, friction: 5, useNativeDriver: false }),
+      Animated.timing(AppWrapper.springValue, { toValue: 100, duration: 300, useNativeDriver: false }),
+    ]).start();
+  }
+
+  static async configNotificationsChannel(): Promise<void> {
+    const device = await getDeviceData();
+    const name = device.application_name ?? '';
+    const answer = await createChannel({
+      channelId: device.bundle_id ?? '',
+      channelName: name,
+      channelDescription: `Channel used by app ${name}`,
+      playSound: true,
+      soundName: 'default',
+      importance: 4,
+      vibrate: true,
+    });
+    console.log(`CreateChannel returned '${String(answer)}'`);
+  }
+
+  static async configNotificationsOnPress(onPress?: NotificationPressHandler): Promise<void> {
+    const deliver = (message: PushMessage) => {
+      if (typeof onPress === 'function' && message.data) onPress(message);
+      console.log('Notification: ', message);
+    };
+    subscribeMessages({ onForeground: deliver, onOpened: deliver });
+  }
+
+  static renderIosStatusBar() {
+    return <DarkStatusBar />;
+  }
+
+  static renderDefaultDropdown() {
+    return (
+      <DropdownBanner
+        onRef={AppWrapper.getDropdownRef}
+        closeInterval={BANNER_CLOSE_MS}
+        zIndex={BANNER_Z_INDEX}
+      />
+    );
+  }
+
+  static renderErrorDropdown() {
+    return (
+      <DropdownBanner
+        onRef={AppWrapper.getDropdownErrorRef}
+        closeInterval={BANNER_CLOSE_MS}
+        zIndex={BANNER_Z_INDEX}
+        errorColor="#FFFFFF"
+        titleStyle={styles.errorTitle}
+        messageStyle={styles.errorMessage}
+        imageStyle={styles.errorImage}
+      />
+    );
+  }
+
+  static renderSpringMessage(message: string) {
+    return (
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.spring, { transform: [{ translateY: AppWrapper.springValue }] }]}
+      >
+        <Text style={styles.springText}>{message}</Text>
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  errorTitle: { fontSize: 16, fontWeight: 'bold', color: ERROR_RED },
+  errorMessage: { fontSize: 16, color: ERROR_RED },
+  errorImage: { width: 36, height: 36, tintColor: ERROR_RED },
+  spring: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: '85%',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: '#4285F4',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.45,
+    shadowRadius: 10,
+    elevation: 12,
+  },
+  springText: { color: '#FFFFFF', textAlign: 'center' },
+});

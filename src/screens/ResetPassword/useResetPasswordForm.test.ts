@@ -1,0 +1,116 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ApiResponse } from '#core/api/types';
+import { AppWrapper } from '#core/app/AppWrapper';
+import { i18n } from '#core/i18n';
+import { fetchNetworkState } from '#core/platform/netinfo';
+import { resetPassword } from './passwordRecovery';
+import { useResetPasswordForm } from './useResetPasswordForm';
+
+jest.mock('./passwordRecovery', () => ({ resetPassword: jest.fn() }));
+jest.mock('#core/platform/netinfo', () => ({ fetchNetworkState: jest.fn() }));
+
+const reset = jest.mocked(resetPassword);
+const network = jest.mocked(fetchNetworkState);
+const showError = jest.spyOn(AppWrapper, 'showError').mockImplementation(() => {});
+const online = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+const userLogin = jest.fn(async () => true);
+// A refused reset carries its field texts, also under `code`.
+const refusal = (fields: Record<string, unknown>) =>
+  ({ status: 'error', ...fields }) as unknown as ApiResponse;
+
+function setup() {
+  const hook = renderHook(() =>
+    useResetPasswordForm('0722000000', 'phone', userLogin, (value) => i18n.translate(value)),
+  );
+  const form = () => hook.result.current;
+  act(() => {
+    form().setCode('123456');
+    form().setPassword('newpass');
+    form().setPasswordConfirm('newpass');
+    form().setValid(true);
+  });
+  return form;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  network.mockResolvedValue(online);
+});
+
+describe('useResetPasswordForm', () => {
+  it.each([
+    ['', true, false],
+    ['123456', false, false],
+    ['123456', true, true],
+  ])('with the code %j and valid %s the button is enabled: %s', (code, valid, enabled) => {
+    const form = setup();
+    act(() => {
+      form().setCode(code);
+      form().setValid(valid);
+    });
+    expect(form().canSave).toBe(enabled);
+  });
+
+  it('without a network shows "noInternet" and sends nothing', async () => {
+    network.mockResolvedValueOnce({ ...online, isConnected: false });
+    const form = setup();
+    await act(() => form().save());
+    expect(showError).toHaveBeenCalledWith('Nu aveti conexiune la internet');
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('sends the reset with the sign-in as its success action', async () => {
+    reset.mockResolvedValueOnce({ status: 'ok' });
+    const form = setup();
+    await act(() => form().save());
+    expect(reset).toHaveBeenCalledWith(
+      '0722000000',
+      'phone',
+      '123456',
+      'newpass',
+      'newpass',
+      'resetPassword',
+      true,
+      userLogin,
+    );
+    expect(form().saving).toBe(false);
+  });
+
+  it('a reply with only password_confirm sets only the confirmation error', async () => {
+    const form = setup();
+    reset.mockResolvedValueOnce(refusal({ code: { ro: 'Cod greșit', en: 'Wrong code' } }));
+    await act(() => form().save());
+    expect(form().codeError).toBe('Cod greșit');
+    reset.mockResolvedValueOnce({
+      status: 'error',
+      password_confirm: { ro: 'Parolele diferă', en: 'Differ' },
+    });
+    await act(() => form().save());
+    expect(form().passwordConfirmError).toBe('Parolele diferă');
+    expect(form().codeError).toBe('Cod greșit');
+    expect(form().passwordError).toBe('');
+  });
+
+  it('a numeric error code of the answer is no text for the code field', async () => {
+    const form = setup();
+    reset.mockResolvedValueOnce({ status: 'error', code: 422, password_new: 'Prea scurtă' });
+    await act(() => form().save());
+    expect(form().codeError).toBe('');
+    expect(form().passwordError).toBe('Prea scurtă');
+  });
+
+  it('a reset that fails without a reply ends saving and keeps the fields', async () => {
+    reset.mockRejectedValueOnce(new Error('ApiService.send catch error: offline'));
+    const form = setup();
+    await act(() => form().save());
+    expect(form()).toMatchObject({ saving: false, code: '123456', password: 'newpass' });
+  });
+
+  it('typing a code clears its error', async () => {
+    const form = setup();
+    reset.mockResolvedValueOnce(refusal({ code: { ro: 'Cod greșit', en: 'Wrong code' } }));
+    await act(() => form().save());
+    act(() => form().setCode('1234567'));
+    expect(form().codeError).toBe('');
+  });
+});

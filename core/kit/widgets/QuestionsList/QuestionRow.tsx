@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Icon, Row, Touch, Txt } from '#core/kit/primitives';
+import { withAnimated } from '#core/kit/widgets/Modal/withAnimated';
+
+const AnimatedIcon = withAnimated(Icon);
+
+export interface QuestionRowProps {
+  title: string;
+  answer: string;
+  open: boolean;
+  last: boolean;
+  onPress: () => void;
+  renderBorder?: boolean;
+  iconSize?: number;
+  iconColor?: string;
+  activeTitleColor?: string;
+  questionWidth: number;
+  questionContainerStyle?: StyleProp<ViewStyle>;
+  questionTitleContainerStyle?: StyleProp<ViewStyle>;
+  questionTitleStyle?: StyleProp<TextStyle>;
+  infoContainerStyle?: StyleProp<ViewStyle>;
+  infoStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 40 },
+  titleLine: {
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#F4F4F6',
+  },
+  titleLineOpen: { borderBottomWidth: 0 },
+  title: { flex: 1, fontSize: 16 },
+  arrow: { marginLeft: 10 },
+  separator: { borderBottomWidth: 1, borderBottomColor: '#B5B5BF' },
+  shown: { maxHeight: 10000, opacity: 1 },
+  hidden: { maxHeight: 0, opacity: 0, overflow: 'hidden' },
+  answer: { fontSize: 14, lineHeight: 30 },
+  answerSeparator: { marginTop: 13 },
+  lastOpen: { marginBottom: 100 },
+});
+
+/** One question: its title and arrow, and its answer shown only while open. */
+export function QuestionRow(props: QuestionRowProps) {
+  const { open, renderBorder, testID } = props;
+  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+  const tint = props.iconColor ? { tintColor: props.iconColor } : null;
+
+  return (
+    <View style={open && props.last ? styles.lastOpen : null} testID={`${testID}-row`}>
+      <Touch
+        onPress={props.onPress}
+        rippleColor="#fff"
+        style={[styles.row, { width: props.questionWidth }, props.questionContainerStyle]}
+        testID={testID}
+        accessibilityLabel={props.title}
+      >
+        <Row
+          style={[styles.titleLine, open ? styles.titleLineOpen : null, props.questionTitleContainerStyle]}
+        >
+          <Txt
+            style={[styles.title, props.questionTitleStyle, open ? { color: props.activeTitleColor } : null]}
+            testID={`${testID}-title`}
+          >
+            {props.title}
+          </Txt>
+          <AnimatedIcon
+            name="downArrow"
+            size={props.iconSize}
+            color={props.iconColor}
+            style={[styles.arrow, tint, { transform: [{ rotate }] }]}
+          />
+        </Row>
+        {renderBorder && !open ? <View style={styles.separator} testID={`${testID}-separator`} /> : null}
+        <View
+          style={[open ? styles.shown : styles.hidden, props.infoContainerStyle]}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          testID={`${testID}-answer`}
+        >
+          <Txt style={[styles.answer, props.infoStyle]}>{props.answer}</Txt>
+          {renderBorder && open ? (
+            <View style={[styles.separator, styles.answerSeparator]} testID={`${testID}-separator`} />
+          ) : null}
+        </View>
+      </Touch>
+    </View>
+  );
+}

@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { TranslationProvider } from '#core/i18n';
+import { FontGate } from '#core/theme';
+import { KitGallery } from '#src/gallery/KitGallery';
+import { kitGalleryRequested } from '#src/gallery/kitGalleryRequested';
+import '#src/theme';
 import { store as appStore } from '#src/store/store';
 import type { AppStore, RootState } from '#src/store/types';
 
@@ -22,7 +26,9 @@ function Translated({ children }: { children: ReactNode }) {
 export default function Root({ store = appStore, children = <View testID="root" /> }: RootProps) {
   return (
     <Provider store={store}>
-      <Translated>{children}</Translated>
+      <Translated>
+        <FontGate>{kitGalleryRequested() ? <KitGallery /> : children}</FontGate>
+      </Translated>
     </Provider>
   );
 }

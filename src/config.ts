@@ -23,4 +23,6 @@ export const config = {
   pingDns: setting(process.env.EXPO_PUBLIC_PING_DNS, 'localhost'),
   /** Deadline of every server request, in milliseconds; past it the request fails like a lost connection. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /** "1" opens the kit gallery instead of the client in development builds on a device. */
+  kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
 } as const;

@@ -45,3 +45,7 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }));
+jest.mock('#core/platform/fonts', () => ({
+  ...jest.requireActual('#core/platform/fonts'),
+  useThemeFonts: jest.fn(() => [true, null]),
+}));

@@ -4,3 +4,4 @@ export { fontList } from './fontList';
 export { sharedStyles } from './sharedStyles';
 export { mergeProps } from './mergeProps';
 export type * from './types';
+export { FontGate } from './FontGate';

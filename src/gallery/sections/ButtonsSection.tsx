@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Button, ButtonOutline, Txt } from '#core/kit';
+import { GalleryCaption, GallerySection } from '../GallerySection';
+
+const gap = { marginBottom: 10 };
+
+export function ButtonsSection() {
+  const [presses, setPresses] = useState(0);
+  return (
+    <GallerySection title="Butoane" testID="kit-buttons">
+      <GalleryCaption>Button</GalleryCaption>
+      <Button
+        text="Apasa-ma"
+        testID="kit-button"
+        style={gap}
+        onPress={() => setPresses((count) => count + 1)}
+      />
+      <Txt testID="kit-button-presses">{`Butonul a fost apasat de ${presses} ori`}</Txt>
+      <GalleryCaption>Cu iconite, numar si info</GalleryCaption>
+      <Button
+        text="Mesaje"
+        number={3}
+        info="noi"
+        icon
+        iconName="emailLogin"
+        iconRight
+        iconRightName="chevronRight"
+        iconRightColor="#fff"
+        style={gap}
+      />
+      <GalleryCaption>Dezactivat, in asteptare</GalleryCaption>
+      <Button text="Dezactivat" disabled icon iconName="home" style={gap} />
+      <Button text="Salveaza" loading loadingText="Se salveaza" style={gap} />
+      <GalleryCaption>ButtonOutline</GalleryCaption>
+      <ButtonOutline text="Renunta" style={gap} />
+      <ButtonOutline text="Dezactivat" disabled style={gap} />
+      <ButtonOutline text="Se trimite" loading style={gap} />
+    </GallerySection>
+  );
+}

@@ -50,7 +50,12 @@ export function Success({ route }: ScreenComponentProps) {
     <View style={[styles.screen, params.containerStyle]} testID="successScreen">
       <ScrollView contentContainerStyle={styles.content}>
         {params.imageSrc ? (
-          <Image source={params.imageSrc} style={[styles.image, params.imageStyle]} resizeMode="contain" />
+          <Image
+            source={params.imageSrc}
+            style={[styles.image, params.imageStyle]}
+            resizeMode="contain"
+            testID="successImage"
+          />
         ) : null}
         {params.title ? (
           <Text style={[styles.title, params.titleStyle]} accessibilityRole="header">

@@ -178,7 +178,9 @@ export class ApiService {
       EventXXX.trigger(SHOW_ERROR, undefined);
       return false;
     }
-    EventXXX.trigger(SHOW_ERROR, i18n.translate(answer.message, 'ro'));
+    const text: unknown = i18n.translate(answer.message, 'ro');
+    // A message the server shaped oddly (a record of records, say) falls back to the generic text.
+    EventXXX.trigger(SHOW_ERROR, typeof text === 'string' ? text : undefined);
     return true;
   }
 
@@ -195,7 +197,8 @@ export class ApiService {
 
   static async ping(): Promise<boolean> {
     try {
-      const answer = await ApiService.send('ping', {}, 'tools_api');
+      // A refused check is announced by its caller ("Server offline"), not by a banner of its own.
+      const answer = await ApiService.send('ping', {}, 'tools_api', false);
       return answer?.status === 'ok';
     } catch (error) {
       console.error('ApiService.ping cannot access server', redactSecrets(error));

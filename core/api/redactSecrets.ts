@@ -1,5 +1,9 @@
 export const REDACTED = '[redacted]';
 
+/** An Error of any realm (fetch's errors under Node come from outside the test's realm). */
+export const isError = (value: unknown): value is Error =>
+  Object.prototype.toString.call(value) === '[object Error]';
+
 // Passwords, every kind of token, and the Authorization header; `code` only as text (a recovery code),
 // since a numeric `code` is the answer's error code.
 const SECRET_KEY = /^(password(_new|_confirm)?|[\w-]*token[\w-]*|authorization)$/i;
@@ -22,7 +26,8 @@ export function redactText(text: string): string {
 }
 
 function redactError(error: Error, seen: WeakMap<object, unknown>): Error {
-  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+  // A real Error underneath, so the copy still counts as one, with the original's class on top.
+  const copy = Object.setPrototypeOf(new Error(), Object.getPrototypeOf(error) as object) as Error;
   seen.set(error, copy);
   for (const key of Object.getOwnPropertyNames(error)) {
     const value: unknown = (error as unknown as Record<string, unknown>)[key];
@@ -40,7 +45,7 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (typeof value === 'string') return redactText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return seen.get(value);
-  if (value instanceof Error) return redactError(value, seen);
+  if (isError(value)) return redactError(value, seen);
   if (Array.isArray(value)) {
     const list: unknown[] = [];
     seen.set(value, list);

@@ -1,8 +1,8 @@
-import { redactSecrets } from './redactSecrets';
+import { isError, redactSecrets } from './redactSecrets';
 
 /** The text of a failure: an Error as "Name: message", a decoding failure by its `msg`. */
 function failureText(error: unknown): string {
-  if (error instanceof Error) return String(error);
+  if (isError(error)) return String(error);
   if (typeof error === 'string') return error;
   const msg = (error as { msg?: unknown } | null | undefined)?.msg;
   if (typeof msg === 'string') return msg;

@@ -1,3 +1,94 @@
-import { placeholderScreen } from '#src/navigation/placeholderScreen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NavigationService } from '#core/navigation/NavigationService';
+import { Header } from '#src/components/HeaderWrapper';
+import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
+import { StudentItemList } from '#src/components/StudentItemList';
+import { isIdSet } from '#src/components/StudentItemRules';
+import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
+import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
+import type { Student } from '#src/store/slices/studentSlice';
+import type { RootState } from '#src/store/types';
+import { HomeCatalogCard } from './HomeCatalogCard';
+import { homeCheck } from './homeCheck';
+import { homePictures } from './homePictures';
+import { HomeSchoolStatusCard } from './HomeSchoolStatusCard';
+import { studentWarning } from './studentWarning';
+import { useStats } from './useStats';
 
-export const Home = placeholderScreen('home', 'Home');
+const selectStudent = (state: RootState) => state.student.student;
+const selectStudents = (state: RootState) => state.student.students;
+const selectUserName = (state: RootState) => state.auth.user?.name;
+
+const LOGO_SIZE = { width: 99, height: 94 };
+
+/** Where a signed-in parent lands: the current pupil, the absence summary and the ways into the register. */
+export function Home({ translateKey, userLogout }: ScreenComponentProps) {
+  const student = useSelector(selectStudent);
+  const students = useSelector(selectStudents);
+  const userName = useSelector(selectUserName);
+  const { stats, loadStats } = useStats();
+  const [listOpen, setListOpen] = useState(false);
+  const hasCurrent = !!student && isIdSet(student.id);
+
+  const check = useMemo(() => homeCheck(students, student, userName), [students, student, userName]);
+  // Without a current pupil the list stays open until one is chosen.
+  const listVisible = listOpen || check.action === 'pickStudent';
+
+  useEffect(() => {
+    if (check.action === 'warn') {
+      NavigationService.navigate('Success', studentWarning(check.name, translateKey, userLogout));
+    } else if (check.action === 'loadStats') {
+      void loadStats(check.student.id);
+    }
+  }, [check, translateKey, userLogout, loadStats]);
+
+  const closeList = useCallback(() => setListOpen(false), []);
+  const onSwitched = useCallback((chosen: Student) => loadStats(chosen.id), [loadStats]);
+
+  return (
+    <View style={styles.screen} testID="Home">
+      <Header elevation />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {students.length > 0 ? (
+          <StudentItemSwitchRow
+            student={hasCurrent ? student : undefined}
+            label={translateKey('switchStudent')}
+            onPress={() => setListOpen(true)}
+          />
+        ) : null}
+        {hasCurrent ? (
+          <StudentBoxDetails student={student} translateKey={translateKey} testID="homeStudentCard" />
+        ) : null}
+        <HomeCatalogCard
+          stats={stats}
+          translateKey={translateKey}
+          onPress={() => NavigationService.navigate('Catalog')}
+        />
+        <HomeSchoolStatusCard
+          stats={stats}
+          translateKey={translateKey}
+          onPress={() => NavigationService.navigate('SchoolStatus')}
+        />
+      </ScrollView>
+      <StudentItemList
+        isVisible={listVisible}
+        students={students}
+        current={hasCurrent ? student : undefined}
+        closable={hasCurrent}
+        title={translateKey('selectStudent')}
+        logoSrc={homePictures.logoMark}
+        logoSize={LOGO_SIZE}
+        translateKey={translateKey}
+        onClose={closeList}
+        onSwitched={onSwitched}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+});

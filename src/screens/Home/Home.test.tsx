@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApiService } from '#core/api/ApiService';
+import { NavigationService } from '#core/navigation/NavigationService';
+import { storage } from '#core/platform/storage';
+import type { SuccessParams } from '#src/screens/Success/Success';
+import type { Student } from '#src/store/slices/studentSlice';
+import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
+import { Home } from './Home';
+
+jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
+
+const ana: Student = {
+  id: 'elev-1',
+  name: 'Ana Pop',
+  username: 'ana.pop',
+  nr_matricol: 'M-1',
+  class: 'a V-a',
+  school: 'Liceul 1',
+  class_master: 'prof. X',
+};
+const dan: Student = {
+  id: 'elev-2',
+  name: 'Dan Pop',
+  username: 'dan.pop',
+  nr_matricol: 'M-2',
+  class: 'a VI-a',
+  school: 'Liceul 1',
+};
+const hidden: Student = { id: '', name: 'Fara Id', school: 'Liceul 1' };
+
+const state = pupilState;
+
+let send: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  send = jest
+    .spyOn(ApiService, 'send')
+    .mockResolvedValue({ status: 'ok', total: 7, motivated: 3, unmotivated: 4 });
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const confirmDisabled = () => screen.getByTestId('studentSwitch-confirm').props.accessibilityState.disabled;
+
+describe('Home', () => {
+  it('shows the current pupil and the statistics of getStats', async () => {
+    await renderScreen(Home, state(ana, [ana]));
+    expect(await screen.findByText('7')).toBeTruthy();
+    expect(send).toHaveBeenCalledWith('getStats', { student_id: 'elev-1' });
+    expect(screen.getByText('3 Motivate')).toBeTruthy();
+    expect(screen.getByText('4 Nemotivate')).toBeTruthy();
+    expect(screen.getByText('Ana Pop')).toBeTruthy();
+    expect(screen.getByText('Clasă a V-a')).toBeTruthy();
+    expect(screen.queryByTestId('studentSwitch')).toBeNull();
+  });
+
+  it.each([
+    ['a refused request', { status: 'error', total: 9 }],
+    ['an answer without numbers', { status: 'ok' }],
+  ])('shows every missing number as 0 after %s', async (_case, answer) => {
+    send.mockResolvedValue(answer);
+    await renderScreen(Home, state(ana, [ana]));
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(screen.getByTestId('homeAbsencesTotal').props.children).toBe(0);
+    expect(screen.getByText('0 Motivate')).toBeTruthy();
+    expect(screen.getByText('0 Nemotivate')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a school situation', 'Promovat', true],
+    ['with an empty school situation', '', false],
+  ])('draws the school status card %s', async (_case, schoolSituation, shown) => {
+    send.mockResolvedValue({ status: 'ok', schoolSituation });
+    await renderScreen(Home, state(ana, [ana]));
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(screen.queryByTestId('homeSchoolSituation') !== null).toBe(shown);
+  });
+
+  it('opens the catalogue and the school status from their cards', async () => {
+    await renderScreen(Home, state(ana, [ana]));
+    fireEvent.press(screen.getByTestId('homeCatalogCard'));
+    fireEvent.press(screen.getByTestId('homeSchoolStatusCard'));
+    expect(navigate.mock.calls).toEqual([['Catalog'], ['SchoolStatus']]);
+  });
+
+  it.each([
+    ['no pupils', undefined, [], 'Ion Pop', 'Elevul Ion Pop nu este setat pe nicio unitate de învățământ.'],
+    [
+      'no pupils and no user name',
+      undefined,
+      [],
+      '',
+      'Elevul - nu este setat pe nicio unitate de învățământ.',
+    ],
+    [
+      'a pupil without a school',
+      { ...dan, school: '' },
+      [{ ...dan, school: '' }],
+      'Ion Pop',
+      'Elevul Dan Pop nu este setat pe nicio unitate de învățământ.',
+    ],
+  ])('sends %s to the warning, which signs out', async (_case, student, students, name, description) => {
+    const { props } = await renderScreen(Home, state(student, students, name));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Success', expect.anything()));
+    const params = navigate.mock.calls[0][1] as SuccessParams;
+    expect(params).toMatchObject({ title: 'Atenție', description, buttonText: 'CONTINUA', navigateTo: '' });
+    await params.onContinue?.();
+    expect(props.userLogout).toHaveBeenCalledTimes(1);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('keeps the switch list open without a current pupil until one is chosen, then switches', async () => {
+    const set = jest.spyOn(storage, 'set').mockResolvedValue(undefined);
+    const { store } = await renderScreen(Home, state(undefined, [ana, dan, hidden]));
+    expect(screen.getByTestId('studentSwitch')).toBeTruthy();
+    expect(screen.queryByTestId('studentSwitch-close')).toBeNull();
+    expect(screen.queryByText('Fara Id')).toBeNull();
+    expect(confirmDisabled()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('slide-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('slide-modal-back-key'));
+    expect(screen.getByTestId('studentSwitch')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('studentItem-elev-2'));
+    expect(confirmDisabled()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('studentSwitch-confirm')));
+
+    expect(store.getState().student.student).toEqual(dan);
+    expect(set).toHaveBeenCalledWith('@student:id', 'elev-2');
+    await waitFor(() => expect(screen.queryByTestId('studentSwitch')).toBeNull());
+    expect(send).toHaveBeenCalledWith('getStats', { student_id: 'elev-2' });
+  });
+
+  it('leaves "Continua" disabled for the current pupil and lets the list close once a pupil is set', async () => {
+    await renderScreen(Home, state(ana, [ana, dan]));
+    fireEvent.press(screen.getByTestId('switchStudent'));
+    expect(screen.getByTestId('studentItem-elev-1-tick')).toBeTruthy();
+    expect(confirmDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('studentItem-elev-1'));
+    expect(confirmDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('studentSwitch-close'));
+    expect(screen.queryByTestId('studentSwitch')).toBeNull();
+  });
+
+  it('loads the statistics again when the current pupil changes elsewhere', async () => {
+    const { store } = await renderScreen(Home, state(ana, [ana, dan]));
+    await waitFor(() => expect(send).toHaveBeenCalledWith('getStats', { student_id: 'elev-1' }));
+    await act(async () => {
+      store.dispatch({ type: 'student/setStudent', payload: dan });
+    });
+    expect(send).toHaveBeenLastCalledWith('getStats', { student_id: 'elev-2' });
+  });
+});

@@ -1,0 +1,25 @@
+import { isIdSet } from '#src/components/StudentItemRules';
+import type { Student } from '#src/store/slices/studentSlice';
+
+export type HomeCheck =
+  { action: 'warn'; name: string } | { action: 'loadStats'; student: Student } | { action: 'pickStudent' };
+
+const nameOrDash = (name: unknown): string => (typeof name === 'string' && name !== '' ? name : '-');
+
+/**
+ * What Home does on showing and on each change of the pupils: warn when there is no pupil or the current
+ * one has no school, load the current pupil's statistics, or make the user pick a pupil.
+ */
+export function homeCheck(
+  students: Student[] | undefined,
+  student: Student | undefined,
+  userName: unknown,
+): HomeCheck {
+  if (!students || students.length === 0) return { action: 'warn', name: nameOrDash(userName) };
+  if (student && isIdSet(student.id)) {
+    if (typeof student.school !== 'string' || student.school === '')
+      return { action: 'warn', name: nameOrDash(student.name) };
+    return { action: 'loadStats', student };
+  }
+  return { action: 'pickStudent' };
+}

@@ -1,0 +1,22 @@
+import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { SuccessParams } from '#src/screens/Success/Success';
+import { homePictures } from './homePictures';
+
+/** The notice for an account without pupils or a pupil without a school; its only way out is signing out. */
+export function studentWarning(
+  name: string,
+  translateKey: ScreenProps['translateKey'],
+  userLogout: () => Promise<void>,
+): SuccessParams {
+  return {
+    title: translateKey('warning'),
+    titleStyle: { color: '#EF1111' },
+    description: translateKey('studentNotSet', [name]),
+    secondDescription: translateKey('studentNotSetDescription'),
+    buttonText: translateKey('continue').toUpperCase(),
+    navigateTo: '',
+    imageSrc: homePictures.invalidStudent,
+    imageStyle: { height: 200 },
+    onContinue: userLogout,
+  };
+}

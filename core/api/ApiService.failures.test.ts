@@ -1,11 +1,11 @@
 /** @jest-environment ./test/nodeFetchEnvironment.js */
 import { Version } from '#core/env/Version';
-import { EventXXX } from '#core/events/EventXXX';
 
-import { captureLogs } from '../../test/http/captureLogs';
 import { refusedUrl, startRawServer, type RawServer } from '../../test/http/startRawServer';
 
-import { ApiService, SHOW_ERROR } from './ApiService';
+import { watchClient } from '../../test/http/watchClient';
+
+import { ApiService } from './ApiService';
 import { HttpRequest } from './HttpRequest';
 
 // Requests go through the web adapter (fetch), the one that runs under Node.
@@ -37,8 +37,7 @@ const ANSWERS: Record<string, Answer> = {
 };
 
 let server: RawServer;
-let shown: unknown[];
-let logs: ReturnType<typeof captureLogs>;
+const client = watchClient();
 
 beforeAll(async () => {
   server = await startRawServer((request, response) => {
@@ -56,15 +55,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
-
-beforeEach(() => {
-  shown = [];
-  EventXXX.clear(SHOW_ERROR);
-  EventXXX.on(SHOW_ERROR, (value) => shown.push(value));
-  logs = captureLogs();
-});
-
-afterEach(() => logs.restore());
 
 const sendCase = (name: string, handleErrors = true) =>
   ApiService.send(`${server.url}/case/${name}`, { password: 'pw-secret' }, 'main_api', handleErrors);
@@ -92,14 +82,14 @@ describe('answers that complete the call', () => {
     ['an error without a message: the generic banner', 'no-message', { status: 'error' }, [undefined]],
   ])('%s', async (_case, name, expected, banners) => {
     await expect(sendCase(name)).resolves.toEqual(expected);
-    expect(shown).toEqual(banners);
+    expect(client.shown).toEqual(banners);
   });
 
   it.each(['message-record', '422', 'no-message'])(
     'shows no banner for %s with handle-errors false',
     async (name) => {
       await expect(sendCase(name, false)).resolves.toMatchObject({ status: 'error' });
-      expect(shown).toEqual([]);
+      expect(client.shown).toEqual([]);
     },
   );
 });
@@ -112,7 +102,7 @@ describe('answers that fail the call', () => {
     ['empty-text', ''],
   ])('an answer decoding to %s fails with "Api response not valid"', async (name, response) => {
     await expect(sendCase(name)).rejects.toEqual({ msg: 'Api response not valid', response });
-    expect(shown).toEqual([]);
+    expect(client.shown).toEqual([]);
   });
 
   it.each([
@@ -124,11 +114,11 @@ describe('answers that fail the call', () => {
     ['an empty body', 'empty-body', /^ApiService\.send catch error: Unexpected end of JSON input$/],
   ])('%s fails with the decoding failure, logged without the password', async (_case, name, failure) => {
     await expect(sendCase(name)).rejects.toMatch(failure);
-    const logged = logs.linesWith('ApiService.send error:');
+    const logged = client.logs.linesWith('ApiService.send error:');
     expect(logged).toHaveLength(1);
     expect(logged[0]).toContain("payload: { password: '[redacted]' }");
-    expect(logs.linesWith('pw-secret')).toEqual([]);
-    expect(shown).toEqual([]);
+    expect(client.logs.linesWith('pw-secret')).toEqual([]);
+    expect(client.shown).toEqual([]);
   });
 
   it('a refused connection fails with the transport error', async () => {
@@ -136,7 +126,7 @@ describe('answers that fail the call', () => {
     await expect(ApiService.send(`${address}/op`)).rejects.toBe(
       'ApiService.send catch error: TypeError: fetch failed',
     );
-    expect(logs.linesWith('ApiService.send error:')).toHaveLength(1);
+    expect(client.logs.linesWith('ApiService.send error:')).toHaveLength(1);
   });
 
   it('a server that never answers fails at the deadline exactly like a lost connection', async () => {
@@ -145,13 +135,13 @@ describe('answers that fail the call', () => {
       'ApiService.send catch error: HttpTimeoutError: Request timed out after 300 ms',
     );
     expect(Date.now() - started).toBeLessThan(2000);
-    expect(logs.linesWith('ApiService.send error:')).toHaveLength(1);
+    expect(client.logs.linesWith('ApiService.send error:')).toHaveLength(1);
   });
 
   it('a failed server check shows "Server offline", sends nothing more and completes with absent', async () => {
     const sent = server.requests.length;
     await expect(ApiService.setWithCheckConnection().send('getStats')).resolves.toBeUndefined();
-    expect(shown).toEqual(['Server offline']);
+    expect(client.shown).toEqual(['Server offline']);
     expect(server.requests.slice(sent).map((request) => request.url)).toEqual(['/sys/api/tools/ping/']);
     expect(ApiService.withCheckConnection).toBe(false);
   });

@@ -2,12 +2,11 @@
 import fc from 'fast-check';
 
 import { Version } from '#core/env/Version';
-import { EventXXX } from '#core/events/EventXXX';
 
-import { captureLogs } from '../../test/http/captureLogs';
+import { watchClient } from '../../test/http/watchClient';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';
 
-import { ApiService, SHOW_ERROR } from './ApiService';
+import { ApiService } from './ApiService';
 import { HttpRequest } from './HttpRequest';
 
 // Requests go through the web adapter (fetch), the one that runs under Node.
@@ -15,8 +14,7 @@ jest.mock('#core/platform/http', () => jest.requireActual('#core/platform/http/i
 
 let next = { status: 200, body: Buffer.alloc(0) };
 let server: RawServer;
-let shown: unknown[];
-let logs: ReturnType<typeof captureLogs>;
+const client = watchClient();
 
 beforeAll(async () => {
   server = await startRawServer((_request, response) => {
@@ -28,15 +26,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
-
-beforeEach(() => {
-  shown = [];
-  EventXXX.clear(SHOW_ERROR);
-  EventXXX.on(SHOW_ERROR, (value) => shown.push(value));
-  logs = captureLogs();
-});
-
-afterEach(() => logs.restore());
 
 const truncated = (text: fc.Arbitrary<string>) =>
   text.chain((whole) => fc.nat({ max: Math.max(whole.length - 1, 0) }).map((end) => whole.slice(0, end)));
@@ -71,7 +60,7 @@ describe('send with generated answers', () => {
     await fc.assert(
       fc.asyncProperty(body, fc.constantFrom(200, 400, 422, 500, 503), async (text, status) => {
         next = { status, body: Buffer.from(text) };
-        shown = [];
+        client.shown = [];
         let sending: Promise<unknown> | undefined;
         expect(() => {
           sending = ApiService.send('generated', { field: 'value' });
@@ -99,8 +88,8 @@ describe('send with generated answers', () => {
         const value = decoded?.value as { status?: unknown } | undefined;
         const isErrorRecord =
           typeof value === 'object' && value !== null && !Array.isArray(value) && value.status === 'error';
-        expect(shown).toHaveLength(isErrorRecord ? 1 : 0);
-        for (const banner of shown) expect(['string', 'undefined']).toContain(typeof banner);
+        expect(client.shown).toHaveLength(isErrorRecord ? 1 : 0);
+        for (const banner of client.shown) expect(['string', 'undefined']).toContain(typeof banner);
       }),
       { numRuns: 200 },
     );
@@ -124,10 +113,12 @@ describe('sign-in with generated secrets and malformed answers', () => {
         secret.chain((token) => fc.tuple(fc.constant(token), leak(token))),
         async (password, [token, text]) => {
           next = { status: 200, body: Buffer.from(text) };
-          logs.lines.length = 0;
+          client.logs.lines.length = 0;
           await expect(ApiService.login('maria@scoala-demo.ro', password)).resolves.toBeUndefined();
-          expect(logs.lines.length).toBeGreaterThan(0);
-          expect(logs.lines.filter((line) => line.includes(password) || line.includes(token))).toEqual([]);
+          expect(client.logs.lines.length).toBeGreaterThan(0);
+          expect(client.logs.lines.filter((line) => line.includes(password) || line.includes(token))).toEqual(
+            [],
+          );
         },
       ),
       { numRuns: 60 },

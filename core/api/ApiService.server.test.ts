@@ -1,6 +1,5 @@
 /** @jest-environment ./test/nodeFetchEnvironment.js */
 import { Version } from '#core/env/Version';
-import { EventXXX } from '#core/events/EventXXX';
 import { secureStorage } from '#core/platform/secureStorage';
 import { Validate } from '#core/tools/Validate';
 import { makeStore } from '#src/store/makeStore';
@@ -9,9 +8,10 @@ import { store } from '#src/store/store';
 
 import { DEMO_ACCOUNTS } from '../../server/src/db/demoAccounts';
 import { startServer, type RunningServer } from '../../server/src/startServer';
-import { captureLogs } from '../../test/http/captureLogs';
 
-import { ApiService, SHOW_ERROR, USER_TOKEN_KEY } from './ApiService';
+import { watchClient } from '../../test/http/watchClient';
+
+import { ApiService, USER_TOKEN_KEY } from './ApiService';
 import { HttpRequest } from './HttpRequest';
 
 // Requests go through the web adapter (fetch), the one that runs under Node.
@@ -24,8 +24,7 @@ const [MARIA, ION] = DEMO_ACCOUNTS;
 
 let server: RunningServer;
 const serverLogs: string[] = [];
-let shown: unknown[];
-let logs: ReturnType<typeof captureLogs>;
+const client = watchClient();
 /** Every secret that went over the wire in this file: none may reach a log. */
 const secrets = new Set([PASSWORD, NEW_PASSWORD]);
 
@@ -47,16 +46,8 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-beforeEach(() => {
-  shown = [];
-  EventXXX.clear(SHOW_ERROR);
-  EventXXX.on(SHOW_ERROR, (value) => shown.push(value));
-  logs = captureLogs();
-});
-
 afterEach(() => {
-  logs.restore();
-  const leaked = [...logs.lines, ...serverLogs].filter((line) =>
+  const leaked = [...client.logs.lines, ...serverLogs].filter((line) =>
     [...secrets].some((secret) => line.includes(secret)),
   );
   expect(leaked).toEqual([]);
@@ -93,8 +84,8 @@ describe('against the demo school server', () => {
     const answer = await signIn(MARIA.email, 'email', 'Parola-Gresita-1');
     expect(answer).toMatchObject({ status: 'error', message: expect.anything() });
     expect(answer).not.toHaveProperty('token');
-    expect(shown).toHaveLength(1);
-    expect(typeof shown[0]).toBe('string');
+    expect(client.shown).toHaveLength(1);
+    expect(typeof client.shown[0]).toBe('string');
     expect(HttpRequest.token).toBeUndefined();
     await expect(secureStorage.get(USER_TOKEN_KEY)).resolves.toBeNull();
   });
@@ -150,14 +141,14 @@ describe('against the demo school server', () => {
       faq: expect.anything(),
     });
     await expect(ApiService.sendLanguage('en')).resolves.toMatchObject({ status: 'ok', language: 'en' });
-    expect(shown).toEqual([]);
+    expect(client.shown).toEqual([]);
   });
 
   it('answers a pupil of another account as not found, with a banner', async () => {
     const answer = await ApiService.send('getCourses', { student_id: ION.pupils[0].id });
     expect(answer).toMatchObject({ status: 'error' });
     expect(answer).not.toHaveProperty('classCourses');
-    expect(shown).toHaveLength(1);
+    expect(client.shown).toHaveLength(1);
   });
 
   it('registers the push token and reads the agreements into the store', async () => {
@@ -240,7 +231,7 @@ describe('against the demo school server', () => {
       status: 'ok',
       token: expect.any(String),
     });
-    expect(shown).toHaveLength(2);
+    expect(client.shown).toHaveLength(2);
   });
 
   it('captured the client and server logs that the secrets are checked against', () => {

@@ -2,15 +2,14 @@
 import type { ServerResponse } from 'node:http';
 
 import { Version } from '#core/env/Version';
-import { EventXXX } from '#core/events/EventXXX';
 import { secureStorage } from '#core/platform/secureStorage';
 import { store } from '#src/store/store';
 
-import { captureLogs } from '../../test/http/captureLogs';
 import { formFields, readForm } from '../../test/http/readForm';
+import { watchClient } from '../../test/http/watchClient';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';
 
-import { ApiService, SHOW_ERROR, USER_TOKEN_KEY } from './ApiService';
+import { ApiService, USER_TOKEN_KEY } from './ApiService';
 import { HttpRequest } from './HttpRequest';
 import type { ApiResponse } from './types';
 
@@ -22,8 +21,7 @@ const DEVICE_DATA = { unique_id: 'device-1', model: 'Pixel 9' };
 /** What the server answers next: a JSON text, or "drop" to cut the connection. */
 const answers: string[] = [];
 let server: RawServer;
-let shown: unknown[];
-let logs: ReturnType<typeof captureLogs>;
+const client = watchClient();
 
 const answer = (response: ServerResponse) => {
   const next = answers.shift() ?? '{"status":"ok"}';
@@ -56,13 +54,7 @@ beforeEach(() => {
     deviceData: DEVICE_DATA,
     pushToken: undefined,
   });
-  shown = [];
-  EventXXX.clear(SHOW_ERROR);
-  EventXXX.on(SHOW_ERROR, (value) => shown.push(value));
-  logs = captureLogs();
 });
-
-afterEach(() => logs.restore());
 
 describe('endpoint table', () => {
   it.each([
@@ -131,7 +123,7 @@ describe('send', () => {
     await expect(ApiService.send('x', {}, 'nope' as 'main_api')).rejects.toBe(
       'ApiService.send catch error: Error: Unknown endpoint nope',
     );
-    expect(logs.linesWith('ApiService.send catch error:')).toHaveLength(1);
+    expect(client.logs.linesWith('ApiService.send catch error:')).toHaveLength(1);
   });
 
   it('answers with the record whatever its status, and shows a banner only when errors are handled', async () => {
@@ -140,9 +132,9 @@ describe('send', () => {
       status: 'error',
       message: 'Nu',
     });
-    expect(shown).toEqual([]);
+    expect(client.shown).toEqual([]);
     await ApiService.send('getStats');
-    expect(shown).toEqual(['Nu']);
+    expect(client.shown).toEqual(['Nu']);
   });
 });
 
@@ -232,7 +224,7 @@ describe('handleErrors and handleValidatorErrors', () => {
     ['no message: the generic banner', { status: 'error' }, false, [undefined]],
   ])('%s', (_case, response, result, banners) => {
     expect(ApiService.handleErrors(response)).toBe(result);
-    expect(shown).toEqual(banners);
+    expect(client.shown).toEqual(banners);
   });
 
   it.each<[string, ApiResponse]>([
@@ -241,7 +233,7 @@ describe('handleErrors and handleValidatorErrors', () => {
     ['a blank first text', { code: 422, errors: { email: ['   '] } }],
   ])('handleValidatorErrors gives false and shows nothing for %s', (_case, response) => {
     expect(ApiService.handleValidatorErrors(response)).toBe(false);
-    expect(shown).toEqual([]);
+    expect(client.shown).toEqual([]);
   });
 });
 
@@ -292,7 +284,7 @@ describe('login', () => {
     );
     await expect(ApiService.login('a@b.ro', 'p')).resolves.toMatchObject({ status: 'error' });
     await ApiService.login('a@b.ro', 'p', 'email', {}, undefined, false);
-    expect(shown).toEqual(['Date greșite']);
+    expect(client.shown).toEqual(['Date greșite']);
     expect(HttpRequest.token).toBeUndefined();
     await expect(secureStorage.get(USER_TOKEN_KEY)).resolves.toBeNull();
   });
@@ -300,8 +292,8 @@ describe('login', () => {
   it('completes with absent on a failure and logs "Catch Login" without the password', async () => {
     answers.push('drop');
     await expect(ApiService.login('a@b.ro', 'very-secret-pw')).resolves.toBeUndefined();
-    expect(logs.linesWith('Catch Login').length).toBeGreaterThan(0);
-    expect(logs.linesWith('very-secret-pw')).toEqual([]);
+    expect(client.logs.linesWith('Catch Login').length).toBeGreaterThan(0);
+    expect(client.logs.linesWith('very-secret-pw')).toEqual([]);
   });
 });
 
@@ -313,7 +305,7 @@ describe('register', () => {
       { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png' },
     );
     expect(result).toEqual({ status: 'error', message: 'Exista deja' });
-    expect(shown).toEqual([]);
+    expect(client.shown).toEqual([]);
     const request = lastRequest();
     expect(request.url).toBe('/sys/api/mobile/register');
     const form = await readForm(request);
@@ -324,7 +316,7 @@ describe('register', () => {
   it('completes with absent and logs "Catch Register" when the request cannot be prepared', async () => {
     HttpRequest.defaultData = {};
     await expect(ApiService.register({}, { path: '/p/a.jpg', mime: 'image/jpeg' })).resolves.toBeUndefined();
-    expect(logs.linesWith('Catch Register').length).toBeGreaterThan(0);
+    expect(client.logs.linesWith('Catch Register').length).toBeGreaterThan(0);
   });
 });
 
@@ -347,8 +339,8 @@ describe('logout', () => {
     await expect(ApiService.logout()).resolves.toBeUndefined();
     expect(HttpRequest.token).toBeUndefined();
     await expect(secureStorage.get(USER_TOKEN_KEY)).resolves.toBeNull();
-    expect(logs.linesWith('Catch Logout').length).toBeGreaterThan(0);
-    expect(logs.linesWith('tok-2')).toEqual([]);
+    expect(client.logs.linesWith('Catch Logout').length).toBeGreaterThan(0);
+    expect(client.logs.linesWith('tok-2')).toEqual([]);
   });
 });
 
@@ -376,7 +368,7 @@ describe('getGdpr', () => {
   it('completes with absent and logs "Catch GetGdpr" on a failure', async () => {
     answers.push('drop');
     await expect(ApiService.getGdpr()).resolves.toBeUndefined();
-    expect(logs.linesWith('Catch GetGdpr').length).toBeGreaterThan(0);
+    expect(client.logs.linesWith('Catch GetGdpr').length).toBeGreaterThan(0);
   });
 });
 
@@ -388,7 +380,9 @@ describe('registerPushToken', () => {
       const sent = server.requests.length;
       await expect(ApiService.registerPushToken()).resolves.toBeUndefined();
       expect(server.requests.length).toBe(sent);
-      expect(logs.linesWith(`[ApiService.registerPushToken] Push token [${token}] invalid`)).toHaveLength(1);
+      expect(
+        client.logs.linesWith(`[ApiService.registerPushToken] Push token [${token}] invalid`),
+      ).toHaveLength(1);
     },
   );
 
@@ -408,8 +402,8 @@ describe('registerPushToken', () => {
     ApiService.pushToken = 'fcm-token-123';
     answers.push('drop');
     await expect(ApiService.registerPushToken()).resolves.toBeUndefined();
-    expect(logs.linesWith('Catch RegisterPushToken').length).toBeGreaterThan(0);
-    expect(logs.linesWith('fcm-token-123')).toEqual([]);
+    expect(client.logs.linesWith('Catch RegisterPushToken').length).toBeGreaterThan(0);
+    expect(client.logs.linesWith('fcm-token-123')).toEqual([]);
   });
 });
 
@@ -440,7 +434,7 @@ describe('calls of the shell', () => {
   it('setApiData logs the missing push token and takes the unique id and device data from the device', async () => {
     Object.assign(ApiService, { uniqueId: undefined, deviceData: undefined });
     await ApiService.setApiData();
-    expect(logs.linesWith('ApiService.setApiData.push_token')).toHaveLength(1);
+    expect(client.logs.linesWith('ApiService.setApiData.push_token')).toHaveLength(1);
     expect(ApiService.pushToken).toBeUndefined();
     expect(typeof ApiService.uniqueId).toBe('string');
     expect(ApiService.deviceData?.unique_id).toBe(ApiService.uniqueId);
@@ -457,13 +451,13 @@ describe('setters and promptLogError', () => {
     ApiService[setter]('kept' as never);
     ApiService[setter](value as never);
     expect(ApiService[field]).toBe('kept');
-    expect(logs.linesWith(`message: '${message}', source: '${setter}'`)).toHaveLength(3);
+    expect(client.logs.linesWith(`message: '${message}', source: '${setter}'`)).toHaveLength(3);
   });
 
   it('writes the record to TraceLog, the console log and as a warning, secrets hidden', () => {
     expect(ApiService.promptLogError({ password: 'p4ss', note: 'x' }, 'here')).toBeUndefined();
     expect(ApiService.promptLogError('only a message')).toBeUndefined();
-    expect(logs.lines.map((line) => line.split(' ')[0])).toEqual([
+    expect(client.logs.lines.map((line) => line.split(' ')[0])).toEqual([
       'TraceLog.log',
       'console.log',
       'console.warn',
@@ -471,8 +465,10 @@ describe('setters and promptLogError', () => {
       'console.log',
       'console.warn',
     ]);
-    expect(logs.lines[0]).toContain("{ message: { password: '[redacted]', note: 'x' }, source: 'here' }");
-    expect(logs.lines[3]).toBe("TraceLog.log { message: 'only a message' }");
+    expect(client.logs.lines[0]).toContain(
+      "{ message: { password: '[redacted]', note: 'x' }, source: 'here' }",
+    );
+    expect(client.logs.lines[3]).toBe("TraceLog.log { message: 'only a message' }");
   });
 
   it('alert flag is written and read back', () => {

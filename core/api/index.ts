@@ -1,0 +1,10 @@
+export { ApiService, SHOW_ERROR, USER_TOKEN_KEY } from './ApiService';
+export type { Endpoint, LoginColumn } from './ApiService';
+export { FormDataInvalidException } from './FormDataInvalidException';
+export { HttpForm } from './HttpForm';
+export { HttpRequest } from './HttpRequest';
+export type { DecodeFailure, FileSource, HttpData, HttpRequestOptions, ImageSource } from './HttpRequest';
+export { buildEndpoints } from './endpoints';
+export type { EndpointName, EndpointTable } from './endpoints';
+export { redactSecrets } from './redactSecrets';
+export type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';

@@ -1,0 +1,110 @@
+import { expect, test } from '@playwright/test';
+
+const THEME_FAMILIES = [
+  'SofiaProRegular',
+  'SofiaProMedium',
+  'SofiaProSemiBold',
+  'SofiaProBold',
+  'SegoeUI-Regular',
+  'SegoeUI-SemiBold',
+  'SegoeUI-Bold',
+  'Poppins-Regular',
+];
+
+test.describe('kit gallery', () => {
+  const problems: string[] = [];
+
+  test.beforeEach(async ({ page }) => {
+    problems.length = 0;
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+    page.on('requestfailed', (request) => problems.push(`request: ${request.url()}`));
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`response ${response.status()}: ${response.url()}`);
+    });
+    await page.goto(`${process.env.E2E_BASE_URL}/?kit`);
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  });
+
+  test('renders without errors, with every picture and glyph drawn', async ({ page }) => {
+    const total = Number((await page.getByText(/^\d+ chei/).textContent())?.split(' ')[0]);
+    // 152 kit keys and 71 client keys, 44 of them shared.
+    expect(total).toBe(179);
+    const icons = page.locator('[data-testid^="icon-"]');
+    await expect(icons).toHaveCount(total);
+
+    // Pictures decode to real sizes; glyphs are one character in an icon face the page loaded.
+    await expect
+      .poll(() =>
+        icons.evaluateAll((nodes) =>
+          nodes
+            .filter((node) => {
+              const picture = node.querySelector('img');
+              if (picture) return !(picture.complete && picture.naturalWidth > 0);
+              const family = getComputedStyle(node).fontFamily;
+              const face = [...document.fonts].find(
+                (f) => f.family.replace(/"/g, '') === family.replace(/"/g, ''),
+              );
+              const box = node.getBoundingClientRect();
+              return !(
+                face?.status === 'loaded' &&
+                [...(node.textContent ?? '')].length === 1 &&
+                box.width > 0
+              );
+            })
+            .map((node) => node.getAttribute('data-testid')),
+        ),
+      )
+      .toEqual([]);
+
+    const pictures = await page.locator('[data-testid^="icon-"] img').count();
+    expect(pictures).toBeGreaterThan(100);
+    expect(problems).toEqual([]);
+  });
+
+  test('has the theme typefaces loaded under their family names', async ({ page }) => {
+    const faces = await page.evaluate(async (families) => {
+      await document.fonts.ready;
+      return families.map((family) => ({
+        family,
+        face: [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+        ),
+        check: document.fonts.check(`16px "${family}"`, 'ăâîșț ĂÂÎȘȚ'),
+      }));
+    }, THEME_FAMILIES);
+    expect(faces).toEqual(THEME_FAMILIES.map((family) => ({ family, face: true, check: true })));
+    for (const family of THEME_FAMILIES) {
+      await expect(page.getByTestId(`font-${family}`)).toHaveCSS('font-family', family);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('delivers a button press to its handler, and refuses one on a disabled button', async ({ page }) => {
+    const presses = page.getByTestId('kit-button-presses');
+    await expect(presses).toHaveText('Butonul a fost apasat de 0 ori');
+    await page.getByRole('button', { name: 'Apasa-ma' }).click();
+    await expect(presses).toHaveText('Butonul a fost apasat de 1 ori');
+    await page.getByRole('button', { name: 'Apasa-ma' }).click();
+    await expect(presses).toHaveText('Butonul a fost apasat de 2 ori');
+
+    const disabled = page.getByRole('button', { name: 'Dezactivat' }).first();
+    await expect(disabled).toBeDisabled();
+    expect(problems).toEqual([]);
+  });
+
+  test('labels fields, shows the length message and announces errors', async ({ page }) => {
+    const field = page.getByLabel('Cel mult 5 caractere');
+    await field.fill('12345');
+    await field.press('6');
+    await expect(field).toHaveValue('12345');
+    await expect(page.getByRole('alert').filter({ hasText: 'Maxim 5 de caractere' })).toBeVisible();
+
+    const email = page.getByTestId('kit-email');
+    await email.fill(' Ana #Maria@Ex.RO ');
+    await expect(email).toHaveValue('anamaria@ex.ro');
+    expect(problems).toEqual([]);
+  });
+});

@@ -64,7 +64,7 @@ function mount() {
   NavigationService.setRef(ref);
   NavigationService.setRouteTree(tree);
   const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
-  const rootRoutes = () => ref.getRootState().routes.map((route) => route.name);
+  const rootRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
   return { ref, go, rootRoutes };
 }
 
@@ -92,7 +92,7 @@ describe('NavigationService.navigate with nested navigators', () => {
     await screen.findByText('Loading:-');
     go('Home');
     go('Catalog', { id: 'c1' });
-    const user = ref.getRootState().routes[0].state;
+    const user = ref.getRootState()?.routes[0].state;
     const homeStack = user?.routes[0].state;
     expect(homeStack?.routes.map((route) => route.name)).toEqual(['Home', 'Catalog']);
     act(() => NavigationService.goBack());

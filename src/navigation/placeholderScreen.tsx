@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '#src/components/HeaderWrapper';
 import type { ScreenComponentProps } from './withScreenProps';
 
 /** A route's screen until its real one is built: the title, and nothing else. */
@@ -7,9 +8,7 @@ export function placeholderScreen(titleKey: string, testID: string): ComponentTy
   function PlaceholderScreen({ translateKey }: ScreenComponentProps) {
     return (
       <View style={styles.screen} testID={testID}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {translateKey(titleKey)}
-        </Text>
+        <Header title={translateKey(titleKey)} />
       </View>
     );
   }
@@ -17,6 +16,5 @@ export function placeholderScreen(titleKey: string, testID: string): ComponentTy
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 24 },
-  title: { fontSize: 22, color: '#212529', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
 });

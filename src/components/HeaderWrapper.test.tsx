@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '#core/i18n';
 import { makeStore } from '#src/store/makeStore';
-import { setSchoolYear } from '#src/store/slices/studentSlice';
+import { setSchoolYear, type SchoolYear } from '#src/store/slices/studentSlice';
 import logoPicture from '../../assets/img/logo.png';
 import { Header, type HeaderProps } from './HeaderWrapper';
 
-function show(props: HeaderProps, schoolYear?: { name: unknown }) {
+function show(props: HeaderProps, schoolYear?: SchoolYear) {
   const store = makeStore();
   if (schoolYear) store.dispatch(setSchoolYear(schoolYear));
   return render(
@@ -39,7 +39,7 @@ describe('client Header', () => {
   });
 
   it('shows the translated school year on the right', () => {
-    show({}, { name: { ro: 'Anul școlar 2025-2026', en: 'School year 2025-2026' } });
+    show({}, { name: 'Anul școlar 2025-2026' });
     expect(screen.getByTestId('header-school-year').props.children).toBe('Anul școlar 2025-2026');
   });
 

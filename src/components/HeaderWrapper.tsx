@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TranslationContext, type TranslatableValue } from '#core/i18n';
+import { TranslationContext } from '#core/i18n';
 import { Txt } from '#core/kit/primitives';
 import { Header as KitHeader, type HeaderProps as KitHeaderProps } from '#core/kit/widgets/Header/Header';
 import { ThemeCore } from '#core/theme';
@@ -33,8 +33,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const selectSchoolYear = (state: RootState) =>
-  (state.student.school_year as { name?: TranslatableValue } | undefined)?.name;
+const selectSchoolYear = (state: RootState) => state.student.school_year?.name;
 
 /** The header of every client screen: the kit header with the client's logo and the current school year. */
 export function Header(props: HeaderProps) {

@@ -1,0 +1,12 @@
+export * from './Modal';
+export { UserAvatar } from './UserAvatar/UserAvatar';
+export type { AvatarPerson, UserAvatarProps } from './UserAvatar/UserAvatar';
+export { QuestionsList, QuestionsList as QuestionList } from './QuestionsList/QuestionsList';
+export type { ActivateQuestion, Question, QuestionsListProps } from './QuestionsList/QuestionsList';
+export { NoData } from './QuestionsList/NoData';
+export { Header } from './Header/Header';
+export type { HeaderProps } from './Header/Header';
+export { Menu } from './Menu/Menu';
+export { MenuItem } from './Menu/MenuItem';
+export type { MenuEntry, MenuSubEntry } from './Menu/MenuTypes';
+export { BackHandlerAction } from './BackHandlerAction/BackHandlerAction';

@@ -86,6 +86,22 @@ describe('fetchClient', () => {
     );
   });
 
+  // The only request that reaches the server is the read of the file part itself, never the upload.
+  it.each([
+    [
+      'an address that answers with an error',
+      () => `${server.url}/fail`,
+      /^Cannot read .*\/fail: HTTP 500$/,
+      ['/fail'],
+    ],
+    ['a file that does not exist', () => 'file:///nonexistent/photo.jpg', /Unable to open file/, []],
+  ])('fails without sending when a file part is %s', async (_case, uri, message, reads) => {
+    const sent = server.requests.length;
+    const part = { uri: uri(), type: 'image/jpeg', name: 'photo.jpg' };
+    await expect(http.send(exchange({ body: [{ name: 'photo[]', value: part }] }))).rejects.toThrow(message);
+    expect(server.requests.slice(sent).map((request) => request.url)).toEqual(reads);
+  });
+
   it.each([
     ['no answer at all', '/stall'],
     ['an answer that stops half-way', '/stall-body'],

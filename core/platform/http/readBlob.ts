@@ -30,6 +30,8 @@ export async function readBlob(part: HttpFilePart, signal: AbortSignal): Promise
     return node.getBuiltinModule('node:fs').openAsBlob(path, { type: part.type });
   }
   const answer = await fetch(part.uri, { signal });
+  // An address that answers with an error page must not be uploaded in the file's place.
+  if (!answer.ok) throw new TypeError(`Cannot read ${part.uri}: HTTP ${answer.status}`);
   const content = await answer.blob();
   return new Blob([content], { type: part.type });
 }

@@ -8,12 +8,14 @@ export type FontIconProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 /** One glyph of one of the nine icon families; any other family draws nothing. */
-function FontIconBase({ config, size, color, style, testID }: FontIconProps) {
+function FontIconBase({ config, size, color, style, testID, accessibilityLabel }: FontIconProps) {
   if (!isIconFamily(config.font)) return null;
   const { Glyph } = iconFonts[config.font];
+  const a11y = accessibilityLabel ? { accessibilityRole: 'image' as const, accessibilityLabel } : null;
   return (
     <Glyph
       name={glyphName(config.font, config.name)}
@@ -21,6 +23,7 @@ function FontIconBase({ config, size, color, style, testID }: FontIconProps) {
       color={color}
       style={style}
       testID={testID}
+      {...a11y}
     />
   );
 }

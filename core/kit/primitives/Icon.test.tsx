@@ -71,6 +71,16 @@ describe('Icon', () => {
 });
 
 describe('FontIcon', () => {
+  it.each([
+    ['home', 'a glyph'],
+    ['emailLogin', 'a picture'],
+  ])('names %s (%s) as an image only when labelled', (name) => {
+    const { rerender } = render(<Icon name={name} accessibilityLabel="Eticheta" />);
+    expect(screen.getByRole('image', { name: 'Eticheta' })).toBeTruthy();
+    rerender(<Icon name={name} />);
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
   it('draws nothing for a family outside the nine', () => {
     const { toJSON } = render(<FontIcon config={{ font: 'Zocial', name: 'github' }} />);
     expect(toJSON()).toBeNull();

@@ -34,6 +34,7 @@ function IconBase({ name = '', size = 28, color = '#000', style, testID, accessi
       color={color}
       style={style as StyleProp<TextStyle>}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

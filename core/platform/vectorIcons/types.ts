@@ -18,6 +18,8 @@ export type GlyphProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: 'image';
 };
 
 /** A family's renderer together with the names its font holds. */

@@ -2,19 +2,16 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gradient } from '#core/platform/gradient';
-import type { Point } from '#core/platform/gradient';
 import { gradientColorList } from '#core/kit/primitives/gradientColorList';
 import { angleGradient } from './angleGradient';
+import type { ButtonProps } from './types';
 
-type Props = {
+type Props = Pick<
+  ButtonProps,
+  'gradient' | 'gradientColors' | 'gradientStart' | 'gradientEnd' | 'gradientAngle' | 'gradientAngleCenter'
+> & {
   containerStyles: StyleProp<ViewStyle>;
   disabledStyles?: StyleProp<ViewStyle>;
-  gradient?: boolean;
-  gradientColors?: Record<string, string> | string[];
-  gradientStart?: Point;
-  gradientEnd?: Point;
-  gradientAngle?: number;
-  gradientAngleCenter?: Point;
   children?: ReactNode;
 };
 

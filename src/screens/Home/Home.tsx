@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { Header } from '#src/components/HeaderWrapper';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
@@ -24,7 +25,7 @@ const selectUserName = (state: RootState) => state.auth.user?.name;
 const LOGO_SIZE = { width: 99, height: 94 };
 
 /** Where a signed-in parent lands: the current pupil, the absence summary and the ways into the register. */
-export function Home({ translateKey, userLogout }: ScreenComponentProps) {
+export function Home({ translateKey, userLogout, navigation }: ScreenComponentProps) {
   const student = useSelector(selectStudent);
   const students = useSelector(selectStudents);
   const userName = useSelector(selectUserName);
@@ -84,6 +85,7 @@ export function Home({ translateKey, userLogout }: ScreenComponentProps) {
         onClose={closeList}
         onSwitched={onSwitched}
       />
+      <BackHandlerAction navigation={navigation} />
     </View>
   );
 }

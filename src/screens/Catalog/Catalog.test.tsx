@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ApiService } from '#core/api/ApiService';
+import type { ApiResponse } from '#core/api/types';
+import { NavigationService } from '#core/navigation/NavigationService';
+import type { Student } from '#src/store/slices/studentSlice';
+import { pressBack } from '../../../test/screens/fakeBackHandler';
+import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
+import { Catalog } from './Catalog';
+
+jest.mock('#core/platform/backHandler', () => require('../../../test/screens/fakeBackHandler'));
+
+const ana: Student = {
+  id: 'elev-1',
+  name: 'Ana Pop',
+  nr_matricol: 'M-1',
+  class: 'a V-a',
+  school: 'Liceul 1',
+};
+const dan: Student = {
+  id: 'elev-2',
+  name: 'Dan Pop',
+  nr_matricol: 'M-2',
+  class: 'a VI-a',
+  school: 'Liceul 1',
+};
+
+const courses = {
+  status: 'ok',
+  classCourses: [
+    { id: 'c-math', name: 'Matematică', absences: 2 },
+    { id: 'c-bio', name: 'Biologie', absences: 0 },
+    { id: 'xy', name: 'Desen' },
+  ],
+  absencesStats: { total: 5 },
+};
+
+const details = {
+  status: 'ok',
+  notes: [
+    { value: '9', type: 'exam', date: '07.03' },
+    { value: '10', type: 'sn', date: '2024-03-07' },
+    { value: '8', type: 'note', date: '12.03' },
+  ],
+  absences: [
+    { date: '03.02', motivat: '1' },
+    { date: '04.02', motivat: '0' },
+  ],
+  absencesStats: { total: 2, unmotivated: 1 },
+  average: '9.00',
+  averageName: 'Teză',
+};
+
+let send: jest.SpyInstance;
+let goBack: jest.SpyInstance;
+
+function answer(byOperation: Record<string, ApiResponse>) {
+  send.mockImplementation(async (operation: string) => byOperation[operation]);
+}
+
+beforeEach(() => {
+  send = jest.spyOn(ApiService, 'send');
+  answer({ getCourses: courses, getStudentCourseInfo: details });
+  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const openCourse = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
+
+describe('Catalog', () => {
+  it('lists the courses with the absence box and the absence row only where there are absences', async () => {
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    expect(send).toHaveBeenCalledWith('getCourses', { student_id: 'elev-1' });
+    expect(screen.getByText('Ana Pop')).toBeTruthy();
+    expect(screen.getByText('Clasa a V-a')).toBeTruthy();
+    expect(screen.getByTestId('catalogAbsencesTotal').props.children).toBe(5);
+    expect(screen.getByTestId('catalogAbsencesUnexcused').props.children).toBe(0);
+    expect(screen.getAllByText('Absențe nemotivate')).toHaveLength(2);
+    expect(screen.getByTestId('courseCard-c-bio')).toBeTruthy();
+  });
+
+  it('shows the title and the absence box for a pupil without courses', async () => {
+    answer({ getCourses: { status: 'ok', classCourses: [], absencesStats: { total: 0, unmotivated: 0 } } });
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    expect(screen.getByText('Catalog')).toBeTruthy();
+    expect(screen.queryByTestId(/^courseCard-/)).toBeNull();
+  });
+
+  it('shows an opened course: marks with short dates, the average with its name and ringed excused absences', async () => {
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    await openCourse('courseCard-c-math');
+    expect(send).toHaveBeenCalledWith('getStudentCourseInfo', { student_id: 'elev-1', course_id: 'c-math' });
+    expect(screen.getByText('Matematică')).toBeTruthy();
+    expect(screen.getByText(' / 07.03')).toBeTruthy();
+    expect(screen.getByText(' / 12.03')).toBeTruthy();
+    expect(screen.queryByText(' / 2024-03-07')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('9').props.style).color).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByText('10').props.style).fontWeight).toBe('bold');
+    expect(screen.getByText(' (Teză)')).toBeTruthy();
+    expect(screen.getByText('2 Absențe')).toBeTruthy();
+    expect(screen.getByText('1 Nemotivate')).toBeTruthy();
+    expect(style('courseAbsence-0-excused').borderColor).toBe('#3DD069');
+    expect(style('courseAbsence-1').borderColor).toBe('transparent');
+  });
+
+  it('shows the empty marks text, no average and zero absences for a course without details', async () => {
+    answer({
+      getCourses: courses,
+      getStudentCourseInfo: { status: 'ok', notes: [], absences: [], average: 0 },
+    });
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    await openCourse('courseCard-c-bio');
+    expect(screen.getByText('Nu a fost adăugată nicio notă')).toBeTruthy();
+    expect(screen.queryByTestId('courseAverage')).toBeNull();
+    expect(screen.getByText('0 Absențe')).toBeTruthy();
+    expect(screen.getByText('0 Nemotivate')).toBeTruthy();
+    expect(screen.queryByTestId(/^courseAbsence-/)).toBeNull();
+  });
+
+  it('does not open a course whose id has 2 characters, though it asks for its details', async () => {
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    await openCourse('courseCard-xy');
+    expect(send).toHaveBeenCalledWith('getStudentCourseInfo', { student_id: 'elev-1', course_id: 'xy' });
+    expect(screen.getByTestId('catalogList')).toBeTruthy();
+    expect(screen.queryByTestId('courseView')).toBeNull();
+  });
+
+  it('steps back from an opened course to the list, then leaves the screen', async () => {
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    await openCourse('courseCard-c-math');
+    pressBack();
+    expect(screen.getByTestId('catalogList')).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+    pressBack();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the list after a refused request', async () => {
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    answer({ getStudentCourseInfo: { status: 'error', message: 'x' } });
+    await openCourse('courseCard-c-math');
+    expect(screen.getByText('Nu a fost adăugată nicio notă')).toBeTruthy();
+    pressBack();
+    expect(screen.getByTestId('courseCard-c-math')).toBeTruthy();
+  });
+
+  it('reloads the courses for a new current pupil and closes the course of the former one', async () => {
+    const { store } = await renderScreen(Catalog, pupilState(ana, [ana, dan]));
+    await openCourse('courseCard-c-math');
+    await act(async () => {
+      store.dispatch({ type: 'student/setStudent', payload: dan });
+    });
+    await waitFor(() => expect(send).toHaveBeenLastCalledWith('getCourses', { student_id: 'elev-2' }));
+    expect(screen.getByText('Dan Pop')).toBeTruthy();
+    expect(screen.getByTestId('catalogList')).toBeTruthy();
+  });
+});

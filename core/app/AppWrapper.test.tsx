@@ -1,0 +1,129 @@
+import { AlertService } from '#core/alerts/AlertService';
+import { HttpRequest } from '#core/api/HttpRequest';
+import { EventXXX } from '#core/events/EventXXX';
+import { fetchNetworkState, subscribeNetworkState } from '#core/platform/netinfo';
+import { createChannel, subscribeMessages } from '#core/platform/notifications';
+import { secureStorage } from '#core/platform/secureStorage';
+import { AppWrapper } from './AppWrapper';
+
+jest.mock('#core/platform/netinfo', () => ({
+  fetchNetworkState: jest.fn(),
+  subscribeNetworkState: jest.fn(),
+}));
+jest.mock('#core/platform/notifications', () => ({ createChannel: jest.fn(), subscribeMessages: jest.fn() }));
+jest.mock('#core/platform/device', () => ({
+  getDeviceData: jest.fn(async () => ({ bundle_id: 'ro.demo.catalog', application_name: 'Catalog Școlar' })),
+}));
+
+const show = jest.spyOn(AlertService, 'show').mockImplementation(() => {});
+const wifi = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  AppWrapper.init({ setConnectionStatus: jest.fn(), setUserToken: jest.fn(), language: 'ro' });
+});
+
+describe('AppWrapper.showError', () => {
+  it.each([
+    [undefined, 'A avut loc o eroare, incercati mai tarziu'],
+    [' Server offline ', 'Server offline'],
+  ])('with %j shows "Eroare" and %j in the error banner', (message, text) => {
+    AppWrapper.showError(message);
+    expect(show).toHaveBeenCalledWith('error', 'Eroare', text);
+  });
+
+  it('answers the "show-error" event from start-up until it is removed', () => {
+    AppWrapper.initGenericEvents();
+    EventXXX.trigger('show-error', 'Prea multe încercări');
+    expect(show).toHaveBeenCalledWith('error', 'Eroare', 'Prea multe încercări');
+    AppWrapper.removeGenericEvents();
+    expect(EventXXX.trigger('show-error', 'x')).toBe(false);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppWrapper.initConnectivity', () => {
+  it('passes the first flag on, completes with it and follows later changes by the same rule', async () => {
+    const setConnectionStatus = jest.fn();
+    AppWrapper.init({ setConnectionStatus });
+    let listener: (state: typeof wifi) => void = () => {};
+    jest.mocked(fetchNetworkState).mockResolvedValueOnce(wifi);
+    jest.mocked(subscribeNetworkState).mockImplementationOnce((next) => ((listener = next), () => {}));
+    await expect(AppWrapper.initConnectivity()).resolves.toBe(true);
+    listener({ ...wifi, type: 'cellular', details: { cellularGeneration: null } } as never);
+    expect(setConnectionStatus.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('fails with its own text when the monitor fails', async () => {
+    jest.mocked(fetchNetworkState).mockRejectedValueOnce(new Error('no monitor'));
+    await expect(AppWrapper.initConnectivity()).rejects.toThrow(
+      'AppWrapper.initConnectivity ERROR Error: no monitor',
+    );
+  });
+
+  it('without a store operation only reports it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    AppWrapper.init({});
+    await AppWrapper.handleConnectionChange(true);
+    expect(error).toHaveBeenCalledWith(
+      'AppWrapper.setConnectionStatus() trebuie transmis in AppWrapper.init',
+    );
+  });
+});
+
+describe('AppWrapper.getUserToken', () => {
+  it.each([[null], ['']])('with %j stored gives absent and changes nothing', async (stored) => {
+    jest.spyOn(secureStorage, 'get').mockResolvedValueOnce(stored);
+    HttpRequest.setToken(undefined);
+    await expect(AppWrapper.getUserToken()).resolves.toBeUndefined();
+    expect(HttpRequest.token).toBeUndefined();
+  });
+
+  it('restores a saved token into the store and the requests', async () => {
+    const setUserToken = jest.fn();
+    AppWrapper.init({ setUserToken });
+    jest.spyOn(secureStorage, 'get').mockResolvedValueOnce('tok-1');
+    await expect(AppWrapper.getUserToken()).resolves.toBe('tok-1');
+    expect(setUserToken).toHaveBeenCalledWith('tok-1');
+    expect(HttpRequest.token).toBe('tok-1');
+  });
+
+  it('a storage failure is a warning and gives absent', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(secureStorage, 'get').mockRejectedValueOnce(new Error('locked'));
+    await expect(AppWrapper.getUserToken()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('getUserToken failed', expect.any(Error));
+  });
+});
+
+describe('AppWrapper start-up links of later features', () => {
+  it('goes on without a database', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(AppWrapper.initDatabase()).resolves.toBe(false);
+  });
+
+  it('creates the notification channel named after the application', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(createChannel).mockResolvedValueOnce(true);
+    await AppWrapper.configNotificationsChannel();
+    expect(createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({
+        channelId: 'ro.demo.catalog',
+        channelName: 'Catalog Școlar',
+        channelDescription: 'Channel used by app Catalog Școlar',
+        importance: 4,
+      }),
+    );
+    expect(log).toHaveBeenCalledWith("CreateChannel returned 'true'");
+  });
+
+  it('hands only messages with data to the press handler', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onPress = jest.fn();
+    await AppWrapper.configNotificationsOnPress(onPress);
+    const { onForeground, onOpened } = jest.mocked(subscribeMessages).mock.calls[0][0];
+    onForeground({ notification: { title: 'Absență' } });
+    onOpened({ notification: { title: 'Notă' }, data: { type: 'DATA' } });
+    expect(onPress.mock.calls).toEqual([[{ notification: { title: 'Notă' }, data: { type: 'DATA' } }]]);
+  });
+});

@@ -10,3 +10,7 @@ export { Menu } from './Menu/Menu';
 export { MenuItem } from './Menu/MenuItem';
 export type { MenuEntry, MenuSubEntry } from './Menu/MenuTypes';
 export { BackHandlerAction } from './BackHandlerAction/BackHandlerAction';
+export { Preloader, PRELOAD_STORAGE_KEY } from './Preloader/Preloader';
+export type { PreloaderProps } from './Preloader/Preloader';
+export { PreloaderItem } from './Preloader/PreloaderItem';
+export type { PreloaderSlide } from './Preloader/PreloaderTypes';

@@ -1,3 +1,107 @@
-import { placeholderScreen } from '#src/navigation/placeholderScreen';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ApiService } from '#core/api/ApiService';
+import { Txt } from '#core/kit/primitives';
+import { NavigationService } from '#core/navigation/NavigationService';
+import { addBackListener } from '#core/platform/backHandler';
+import { Header } from '#src/components/HeaderWrapper';
+import { ShadowBox } from '#src/components/ShadowBox';
+import { StudentBox } from '#src/components/StudentBox';
+import { isIdSet } from '#src/components/StudentItemRules';
+import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
+import { useScreenFocus } from '#src/screens/Catalog/useScreenFocus';
+import type { RootState } from '#src/store/types';
+import { SITUATION_CARDS, situationValue, type Situation } from './situationCards';
 
-export const SchoolStatus = placeholderScreen('schoolStatus', 'SchoolStatus');
+const selectStudent = (state: RootState) => state.student.student;
+const selectSchoolYear = (state: RootState) => state.student.school_year;
+
+const goBack = () => NavigationService.goBack();
+
+/** The current pupil's end-of-year situation: general average, end of courses, end of year, mentions. */
+export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps) {
+  const student = useSelector(selectStudent);
+  const schoolYear = useSelector(selectSchoolYear);
+  const [situation, setSituation] = useState<Situation | undefined>(undefined);
+
+  const studentId = student?.id;
+  useEffect(() => {
+    if (!isIdSet(studentId)) return undefined;
+    let current = true;
+    const load = async () => {
+      try {
+        const answer = await ApiService.send('getSchoolSituation', {
+          student_id: studentId,
+          school_year_id: schoolYear,
+        });
+        if (current && answer?.status === 'ok') setSituation(answer.situation as Situation | undefined);
+      } catch (error) {
+        console.warn('SchoolStatus.getSchoolSituation error:', error);
+      }
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+  }, [studentId, schoolYear]);
+
+  useScreenFocus(navigation, () => {
+    const subscription = addBackListener(() => {
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  });
+
+  return (
+    <View style={styles.screen} testID="SchoolStatus">
+      <Header
+        elevation
+        renderLeft
+        iconLeftName="back"
+        iconLeftSize={18}
+        leftPress={goBack}
+        logoStyle={styles.shiftedLogo}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <StudentBox student={student} translateKey={translateKey} />
+        {situation ? (
+          <>
+            <Txt style={styles.title} accessibilityRole="header">
+              {translateKey('schoolStatus')}
+            </Txt>
+            {SITUATION_CARDS.map((card) => {
+              const value = situationValue(situation, card.field);
+              return (
+                <ShadowBox key={card.field} style={styles.card} testID={`situation-${card.field}`}>
+                  <Txt style={styles.cardTitle}>{translateKey(card.titleKey)}</Txt>
+                  <View style={styles.divider} />
+                  <Txt
+                    style={[styles.value, { color: value === undefined ? GREY : card.color }]}
+                    testID={`situation-${card.field}-value`}
+                  >
+                    {value ?? translateKey(card.emptyKey)}
+                  </Txt>
+                </ShadowBox>
+              );
+            })}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const GREY = '#9A9AA1';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 32 },
+  shiftedLogo: { marginLeft: -40 },
+  title: { fontSize: 22, color: '#0056DA', marginHorizontal: 24, marginBottom: 12 },
+  card: { padding: 16, marginHorizontal: 24, marginBottom: 16 },
+  cardTitle: { fontSize: 16, color: '#002152' },
+  divider: { height: 1, backgroundColor: '#E8EEF6', marginVertical: 12 },
+  value: { fontSize: 16 },
+});

@@ -1,0 +1,31 @@
+/** The school situation as the server sends it. */
+export interface Situation {
+  generalAverageNote?: unknown;
+  endOfCourse?: unknown;
+  august?: unknown;
+  mentions?: unknown;
+}
+
+export interface SituationCard {
+  field: keyof Situation;
+  titleKey: string;
+  emptyKey: string;
+  /** The colour of a present value. */
+  color: string;
+}
+
+const RED = '#EF1111';
+
+export const SITUATION_CARDS: readonly SituationCard[] = [
+  { field: 'generalAverageNote', titleKey: 'averageGeneral', emptyKey: 'schoolStatusEmpty', color: RED },
+  { field: 'endOfCourse', titleKey: 'endOfCourse', emptyKey: 'schoolStatusEmpty', color: RED },
+  { field: 'august', titleKey: 'endOfYear', emptyKey: 'schoolStatusEmpty', color: RED },
+  { field: 'mentions', titleKey: 'mentions', emptyKey: 'schoolNoInfo', color: '#4C4C59' },
+];
+
+/** A card's value as shown, or undefined for an empty or absent one. */
+export function situationValue(situation: Situation, field: keyof Situation): string | undefined {
+  const value = situation[field];
+  if (value === undefined || value === null || value === '') return undefined;
+  return String(value);
+}

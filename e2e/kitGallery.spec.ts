@@ -24,6 +24,8 @@ test.describe('kit gallery', () => {
     page.on('response', (response) => {
       if (response.status() >= 400) problems.push(`response ${response.status()}: ${response.url()}`);
     });
+    // The build ships no icon for the tab; the browser's own request for one is not the page's.
+    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
     await page.goto(`${process.env.E2E_BASE_URL}/?kit`);
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
   });

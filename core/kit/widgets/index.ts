@@ -14,3 +14,5 @@ export { Preloader, PRELOAD_STORAGE_KEY } from './Preloader/Preloader';
 export type { PreloaderProps } from './Preloader/Preloader';
 export { PreloaderItem } from './Preloader/PreloaderItem';
 export type { PreloaderSlide } from './Preloader/PreloaderTypes';
+export { VersionBanner } from './VersionBanner/VersionBanner';
+export type { VersionBannerProps } from './VersionBanner/VersionBanner';

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ApiService } from '#core/api/ApiService';
+import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
+import { Notifications } from './Notifications';
+
+const messages = [
+  {
+    id: 'm1',
+    subject: 'Absență nouă',
+    message: 'Absență la Matematică',
+    date: '2024-03-07 09:05:00',
+    type: 'absence',
+    read: 0,
+  },
+  {
+    id: 'm2',
+    subject: 'Notă nouă',
+    message: 'Nota 10 la Biologie',
+    date: '2024-03-08 10:00:00',
+    type: 'note',
+    read: 1,
+  },
+];
+
+let send: jest.SpyInstance;
+beforeEach(() => {
+  send = jest
+    .spyOn(ApiService, 'send')
+    .mockImplementation(async (operation: string) =>
+      operation === 'getReceivedMessages' ? { status: 'ok', messages } : { status: 'ok' },
+    );
+});
+afterEach(() => jest.restoreAllMocks());
+
+const subjectColor = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`message-${id}-subject`).props.style).color;
+const press = async (id: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(`message-${id}`)));
+};
+const readCalls = () => send.mock.calls.filter(([operation]) => operation === 'setReadMessage');
+
+describe('Notifications', () => {
+  it('marks an unread absence notice read once, unfolding and folding it in place', async () => {
+    await renderScreen(Notifications, pupilState(undefined, []));
+    expect(subjectColor('m1')).toBe('#EF1111');
+    expect(screen.getByText('Nou')).toBeTruthy();
+    expect(screen.getByText('09:05  |  07.03.2024 |  Nou')).toBeTruthy();
+    expect(screen.queryByTestId('message-m1-text')).toBeNull();
+
+    await press('m1');
+    expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }]]);
+    expect(subjectColor('m1')).toBe('#E24C4C');
+    expect(screen.queryByText('Nou')).toBeNull();
+    expect(screen.getAllByText('Citit')).toHaveLength(2);
+    expect(screen.getByText('Absență la Matematică')).toBeTruthy();
+
+    await press('m1');
+    expect(readCalls()).toHaveLength(1);
+    expect(screen.queryByTestId('message-m1-text')).toBeNull();
+  });
+
+  it('opens a read message without asking the server and keeps several unfolded', async () => {
+    await renderScreen(Notifications, pupilState(undefined, []));
+    await press('m2');
+    await press('m1');
+    expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }]]);
+    expect(screen.getByTestId('message-m1-text')).toBeTruthy();
+    expect(screen.getByTestId('message-m2-text')).toBeTruthy();
+  });
+
+  it('leaves a message unmarked and folded when marking it fails without a reply', async () => {
+    await renderScreen(Notifications, pupilState(undefined, []));
+    send.mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await press('m1');
+    expect(screen.getByText('Nou')).toBeTruthy();
+    expect(screen.queryByTestId('message-m1-text')).toBeNull();
+  });
+
+  it('fetches the list on every focus, which folds the unfolded messages again', async () => {
+    const { emit } = await renderScreen(Notifications, pupilState(undefined, []));
+    await press('m2');
+    expect(screen.getByTestId('message-m2-text')).toBeTruthy();
+    act(() => emit('blur'));
+    await act(async () => emit('focus'));
+    expect(send.mock.calls.filter(([operation]) => operation === 'getReceivedMessages')).toHaveLength(2);
+    expect(screen.queryByTestId('message-m2-text')).toBeNull();
+  });
+
+  it('keeps the former list after a refused request', async () => {
+    const { emit } = await renderScreen(Notifications, pupilState(undefined, []));
+    send.mockResolvedValueOnce({ status: 'error', message: 'Nu' });
+    act(() => emit('blur'));
+    await act(async () => emit('focus'));
+    expect(screen.getByTestId('message-m1')).toBeTruthy();
+  });
+
+  it('shows the illustration and its text for an empty list', async () => {
+    send.mockResolvedValue({ status: 'ok', messages: [] });
+    await renderScreen(Notifications, pupilState(undefined, []));
+    expect(screen.getByTestId('notificationsEmpty')).toBeTruthy();
+    expect(screen.getByText('Momentan nu ai primit nicio notificare')).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+import dayjs from 'dayjs';
+import { Time } from '#core/tools';
+
+/** A message as the server sends it; `open` is kept on the device only. */
+export interface Message {
+  id?: string | number;
+  subject?: string;
+  message?: string;
+  date?: string;
+  type?: string;
+  read?: unknown;
+  open?: number;
+}
+
+const SUBJECT_COLORS = {
+  absence: { unread: '#EF1111', read: '#E24C4C' },
+  note: { unread: '#1984EA', read: '#013066' },
+};
+
+/** Absence notices are red, every other kind is shown as a mark notice in blue; read ones darker. */
+export function subjectColor(message: Message): string {
+  const kind = message.type === 'absence' ? SUBJECT_COLORS.absence : SUBJECT_COLORS.note;
+  return message.read ? kind.read : kind.unread;
+}
+
+export const DATE_PATTERN = 'HH:mm  |  DD.MM.YYYY |  ';
+
+/** The sending time in local time, read with the date library's ordinary parsing. */
+export const messageDate = (message: Message): string =>
+  message.date ? Time.formatDateTranslate(dayjs(message.date), 'ro', DATE_PATTERN) : '';
+
+/** The list after a press on one message: that one read and folded or unfolded, the others as they were. */
+export function toggled(messages: Message[], id: Message['id']): Message[] {
+  return messages.map((message) =>
+    message.id === id ? { ...message, read: 1, open: message.open === 1 ? 0 : 1 } : message,
+  );
+}

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { TranslationContext } from '#core/i18n';
 import { makeStore } from '#src/store/makeStore';
 import { setLanguage } from '#src/store/slices/translationSlice';
@@ -13,8 +13,12 @@ function Language() {
 }
 
 describe('Root', () => {
-  it('renders the placeholder view with the client store', () => {
-    render(<Root />);
+  it('renders what it wraps with the client store', () => {
+    render(
+      <Root>
+        <View testID="root" />
+      </Root>,
+    );
     expect(screen.getByTestId('root')).toBeTruthy();
     expect(store.getState().translation.language).toBe('ro');
   });

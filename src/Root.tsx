@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
+import App from '#src/App';
 import { TranslationProvider } from '#core/i18n';
 import { FontGate } from '#core/theme';
 import { KitGallery } from '#src/gallery/KitGallery';
@@ -23,7 +23,7 @@ function Translated({ children }: { children: ReactNode }) {
 }
 
 /** Supplies the store and the translation of its current language to the whole tree. */
-export default function Root({ store = appStore, children = <View testID="root" /> }: RootProps) {
+export default function Root({ store = appStore, children = <App /> }: RootProps) {
   return (
     <Provider store={store}>
       <Translated>

@@ -1,0 +1,212 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { createRef, type ComponentType, type Ref } from 'react';
+import { Provider } from 'react-redux';
+import { ApiService } from '#core/api/ApiService';
+import { HttpRequest } from '#core/api/HttpRequest';
+import { Version } from '#core/env';
+import { NavigationService } from '#core/navigation/NavigationService';
+import { fetchNetworkState } from '#core/platform/netinfo';
+import { secureStorage } from '#core/platform/secureStorage';
+import { storage } from '#core/platform/storage';
+import { ThumbService } from '#core/thumb/ThumbService';
+import { makeStore, setStudents, setUser } from '#src/store';
+import ConnectedApp, { App } from './App';
+
+jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
+jest.mock('#core/platform/device', () => ({
+  getDeviceData: jest.fn(async () => ({
+    unique_id: 'device-1',
+    bundle_id: 'ro.demo.catalog',
+    application_name: 'Catalog',
+  })),
+}));
+jest.mock('#core/platform/notifications', () => ({
+  createChannel: jest.fn(async () => false),
+  subscribeMessages: jest.fn(),
+}));
+jest.mock('#core/platform/netinfo', () => ({
+  fetchNetworkState: jest.fn(),
+  subscribeNetworkState: jest.fn(() => () => {}),
+}));
+jest.mock('#core/api/ApiService', () => ({
+  ApiService: {
+    setAlertEnabled: jest.fn(),
+    setApiData: jest.fn(async () => {}),
+    getAppData: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(async () => ({ status: 'ok' })),
+    registerPushToken: jest.fn(async () => undefined),
+  },
+}));
+
+const api = jest.mocked(ApiService);
+const networkState = jest.mocked(fetchNetworkState);
+const ana = { id: '101', name: 'Ana' };
+const dan = { id: '102', name: 'Dan' };
+const wifi = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+
+// connect forwards the ref to the App instance (forwardRef), which its types do not show.
+const AppWithRef = ConnectedApp as unknown as ComponentType<{ ref: Ref<App> }>;
+
+function startApp(store = makeStore()) {
+  const ref = createRef<App>();
+  const view = render(
+    <Provider store={store}>
+      <AppWithRef ref={ref} />
+    </Provider>,
+  );
+  return { ref, store, view };
+}
+
+const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  networkState.mockResolvedValue(wifi);
+  api.getAppData.mockResolvedValue({ status: 'ok', user: { id: 7 }, students: [ana] });
+  await storage.remove('@student:id');
+  await secureStorage.remove('@auth:user_token');
+});
+
+describe('start-up chain', () => {
+  it('runs its links in order and opens Home for a known user', async () => {
+    const order: string[] = [];
+    const track = (name: string) => () => void order.push(name);
+    jest.spyOn(Version, 'configEnvironment').mockImplementationOnce(async () => track('environment')());
+    api.setApiData.mockImplementationOnce(async () => track('api')());
+    jest.spyOn(HttpRequest, 'clearData').mockImplementationOnce(track('clearData'));
+    networkState.mockImplementationOnce(async () => (track('network')(), wifi));
+    api.getAppData.mockImplementationOnce(
+      async () => (track('appData')(), { status: 'ok', user: { id: 7 } }),
+    );
+    await secureStorage.set('@auth:user_token', 'saved-token');
+
+    const { store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(order).toEqual(['environment', 'api', 'clearData', 'network', 'appData']);
+    expect(HttpRequest.token).toBe('saved-token');
+    expect(store.getState().auth.userToken).toBe('saved-token');
+  });
+
+  it('opens Login when the app data holds no user', async () => {
+    api.getAppData.mockResolvedValueOnce({ status: 'ok' });
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+  });
+
+  it('offline, skips the app data and opens Login with the cached image templates', async () => {
+    networkState.mockResolvedValue({ ...wifi, type: 'cellular', details: { cellularGeneration: null } });
+    await storage.set('@thumb_url', 'https://img/#id');
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    expect(api.getAppData).not.toHaveBeenCalled();
+    expect(ThumbService.template).toBe('https://img/#id');
+  });
+
+  it('stops when the network monitor fails, and the retry runs the chain again', async () => {
+    networkState.mockRejectedValueOnce(new Error('monitor down'));
+    const { ref } = startApp();
+    await waitFor(() => expect(ref.current?.state.startUpFailed).toBe(true));
+    expect(api.getAppData).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+
+    await act(() => ref.current!.startUp());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(ref.current?.state.startUpFailed).toBe(false);
+  });
+
+  it('stays on the loading screen with the retry when the app-data request fails', async () => {
+    api.getAppData.mockRejectedValueOnce(new Error('ApiService.send catch error: offline'));
+    const { ref } = startApp();
+    await waitFor(() => expect(ref.current?.state.startUpFailed).toBe(true));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('pupil restore', () => {
+  it.each([
+    ['a stored id not in the list gives none, even with one pupil', '999', [ana], undefined],
+    ['nothing stored and one pupil takes it', null, [ana], ana],
+    ['nothing stored and two pupils leaves none', null, [ana, dan], undefined],
+    ['a stored id picks its pupil', '102', [ana, dan], dan],
+  ])('%s', async (_name, storedId, students, expected) => {
+    if (storedId) await storage.set('@student:id', storedId);
+    api.getAppData.mockResolvedValueOnce({ status: 'ok', user: { id: 7 }, students });
+    const { store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(store.getState().student.students).toEqual(students);
+    expect(store.getState().student.student).toEqual(expected);
+  });
+});
+
+describe('userLogin', () => {
+  async function started() {
+    const app = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    navigate.mockClear();
+    return app;
+  }
+
+  it('signs in: registers the push token, saves the token and runs start-up again', async () => {
+    const { ref } = await started();
+    api.login.mockResolvedValueOnce({ status: 'ok', token: 'fresh-token' });
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await ref.current!.userLogin('Ana@School.ro ', 'secret', 'email', true, 'resetPassword');
+    });
+    expect(result).toBe(true);
+    expect(api.login).toHaveBeenCalledWith('Ana@School.ro ', 'secret', 'email');
+    expect(await secureStorage.get('@auth:user_token')).toBe('fresh-token');
+    expect(navigate).toHaveBeenCalledWith(
+      'Success',
+      expect.objectContaining({ description: 'Parola a fost resetata cu succes!', navigateTo: 'Home' }),
+    );
+    // Once after the sign-in, once more at the end of the start-up that follows a reset.
+    expect(api.registerPushToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives false and hands the translated message to the error callback on a refusal', async () => {
+    const { ref } = await started();
+    api.login.mockResolvedValueOnce({
+      status: 'error',
+      message: { ro: ' Parolă greșită ', en: 'Wrong password' },
+    });
+    const onError = jest.fn();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await ref.current!.userLogin('0722000000', 'bad', 'phone', false, 'login', onError);
+    });
+    expect(result).toBe(false);
+    expect(onError).toHaveBeenCalledWith('Parolă greșită');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('gives absent when there is no answer', async () => {
+    const { ref } = await started();
+    api.login.mockResolvedValueOnce(undefined);
+    let result: boolean | undefined = false;
+    await act(async () => {
+      result = await ref.current!.userLogin('a@b.ro', 'x', 'email');
+    });
+    expect(result).toBeUndefined();
+  });
+});
+
+describe('userLogout', () => {
+  it('clears the user, keeps the pupils and the stored pupil, and leads to Login', async () => {
+    await storage.set('@student:id', '101');
+    const { ref, store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    act(() => {
+      store.dispatch(setStudents([ana, dan]));
+      store.dispatch(setUser({ id: 7 }));
+    });
+    api.getAppData.mockResolvedValueOnce({ status: 'ok' });
+    await act(() => ref.current!.userLogout());
+    expect(api.logout).toHaveBeenCalled();
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(store.getState().student.students).toEqual([ana, dan]);
+    expect(await storage.get('@student:id')).toBe('101');
+    expect(navigate).toHaveBeenLastCalledWith('Login', undefined);
+  });
+});

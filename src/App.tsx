@@ -1,0 +1,300 @@
+import { Component } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { ApiService } from '#core/api/ApiService';
+import { AppWrapper, USER_TOKEN_KEY } from '#core/app/AppWrapper';
+import { chooseStudent } from '#core/app/chooseStudent';
+import { TranslationProvider } from '#core/i18n';
+import { TraceLog } from '#core/log/TraceLog';
+import { NavigationService } from '#core/navigation/NavigationService';
+import { Permission } from '#core/permissions/Permission';
+import type { PushMessage } from '#core/platform/notifications';
+import { secureStorage } from '#core/platform/secureStorage';
+import { storage } from '#core/platform/storage';
+import { ThemeCore } from '#core/theme';
+import { ThumbService } from '#core/thumb/ThumbService';
+import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
+import { firstScreen } from '#src/navigation/firstScreen';
+import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
+import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
+import { StartUpContext } from '#src/navigation/StartUpContext';
+import {
+  connectState,
+  mapDispatch,
+  setConnectionStatus,
+  setGeneric,
+  setLanguage,
+  setSchoolYear,
+  setSemesters,
+  setStudent,
+  setStudents,
+  setThemeMode,
+  setUser,
+  setUserToken,
+  storeOperations,
+  userLogout,
+  type RootState,
+  type StoreOperation,
+  type Student,
+} from '#src/store';
+import { getCurrentLocation } from '#src/store/operations/getCurrentLocation';
+
+const THUMB_URL_KEY = '@thumb_url';
+const IMAGE_URL_KEY = '@image_url';
+const STUDENT_ID_KEY = '@student:id';
+
+// Read at the moment of the decision: the root's properties follow the store only at its next redraw.
+const readConnection = (): StoreOperation<boolean> => (_dispatch, getState) =>
+  getState().generic.hasConnection;
+const readUser = (): StoreOperation<RootState['auth']['user']> => (_dispatch, getState) =>
+  getState().auth.user;
+
+const connector = connect(
+  connectState('translation', 'generic', 'auth', 'theme'),
+  mapDispatch({
+    ...storeOperations,
+    setLanguage,
+    setConnectionStatus,
+    setGeneric,
+    getCurrentLocation,
+    setUser,
+    setUserToken,
+    setThemeMode,
+    userLogout,
+    setStudent,
+    setStudents,
+    setSchoolYear,
+    setSemesters,
+    readConnection,
+    readUser,
+  }),
+  undefined,
+  {
+    forwardRef: true,
+    // Only these fields redraw the root; the rest reach it with its next redraw.
+    areStatePropsEqual: (next: RootStateFields, previous: RootStateFields) =>
+      next.user === previous.user &&
+      next.hasConnection === previous.hasConnection &&
+      next.currentLocation === previous.currentLocation &&
+      next.acceptedGdpr === previous.acceptedGdpr,
+  },
+);
+
+type RootStateFields = RootState['translation'] &
+  RootState['generic'] &
+  RootState['auth'] &
+  RootState['theme'];
+export type AppProps = ConnectedProps<typeof connector>;
+
+interface AppState {
+  tabBarVisible: boolean;
+  message: string;
+  startUpFailed: boolean;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The root application component: runs start-up, chooses the first screen, signs in and out. */
+export class App extends Component<AppProps, AppState> {
+  state: AppState = { tabBarVisible: true, message: '', startUpFailed: false };
+
+  /** Whether the start-up run in progress has led to a first screen. */
+  private firstScreenShown = false;
+
+  constructor(props: AppProps) {
+    super(props);
+    AppWrapper.init(props);
+  }
+
+  componentDidMount(): void {
+    void this.startUp();
+  }
+
+  componentWillUnmount(): void {
+    AppWrapper.removeGenericEvents();
+  }
+
+  startUp = async (): Promise<void> => {
+    this.firstScreenShown = false;
+    this.setState({ startUpFailed: false });
+    try {
+      await AppWrapper.generalCommunicationConfig();
+      await this.configureNotifications();
+    } catch (error) {
+      console.error('App start-up stopped', error);
+      TraceLog.error('App start-up stopped', error);
+      this.setState({ startUpFailed: true });
+      return;
+    }
+    this.init()
+      .catch((error: unknown) => {
+        console.error('init failed initially', error);
+        TraceLog.error('init failed initially', error);
+      })
+      .finally(() => {
+        if (!this.firstScreenShown) this.setState({ startUpFailed: true });
+      });
+    ThemeCore.detectDarkMode()
+      .then((dark) => this.props.setThemeMode(dark))
+      .catch((error: unknown) => console.warn('App detectDarkMode failed', error));
+  };
+
+  configureNotifications = async (): Promise<void> => {
+    await AppWrapper.configNotificationsOnPress((message: PushMessage) => {
+      if (message.data?.type !== 'DATA') console.warn('Unhandled notification data on press.', message);
+    });
+  };
+
+  init = async (showSuccess: boolean = false, mode: string = 'login'): Promise<void> => {
+    this.props.setLanguage('ro');
+    await this.props.getCurrentLocation();
+    await AppWrapper.initDatabase();
+    if (Platform.OS === 'android') await Permission.requestNotification(false);
+    if (this.props.readConnection()) {
+      await this.getAppData(showSuccess, mode);
+      if (showSuccess !== false) await ApiService.registerPushToken();
+      return;
+    }
+    ThumbService.setThumbUrl((await storage.get(THUMB_URL_KEY)) ?? undefined);
+    ThumbService.setImageUrl((await storage.get(IMAGE_URL_KEY)) ?? undefined);
+    this.navigateToFirstScreen(showSuccess, mode);
+  };
+
+  getAppData = async (showSuccess: boolean = false, mode: string = 'register'): Promise<void> => {
+    try {
+      const data = await AppWrapper.prepareGetAppData({}, 'main_api');
+      if (!data) throw new Error('no app data');
+      if (isText(data.thumb_url)) {
+        ThumbService.setThumbUrl(data.thumb_url);
+        await storage.set(THUMB_URL_KEY, data.thumb_url);
+      }
+      if (isText(data.image_url)) {
+        ThumbService.setImageUrl(data.image_url);
+        await storage.set(IMAGE_URL_KEY, data.image_url);
+      }
+      if (Object.hasOwn(data, 'user')) this.props.setUser(data.user as RootState['auth']['user']);
+      if (Object.hasOwn(data, 'students')) {
+        const students = data.students as Student[];
+        this.props.setStudents(students);
+        const choice = chooseStudent(
+          Array.isArray(students) ? students : [],
+          await storage.get(STUDENT_ID_KEY),
+        );
+        if (choice.change) this.props.setStudent(choice.student);
+      }
+      if (Object.hasOwn(data, 'school_year')) {
+        this.props.setSchoolYear(data.school_year as RootState['student']['school_year']);
+      }
+      if (Object.hasOwn(data, 'semesters')) {
+        this.props.setSemesters(data.semesters as RootState['student']['semesters']);
+      }
+    } catch (error) {
+      console.warn('getAppData failed', error instanceof Error ? error.message : error);
+      return;
+    }
+    await this.redrawn();
+    this.navigateToFirstScreen(showSuccess, mode);
+  };
+
+  navigateToFirstScreen = (showSuccess: boolean = false, mode: string = 'register'): void => {
+    const { route, params } = firstScreen(this.props.readUser(), showSuccess, mode, AppWrapper.translateKey);
+    this.firstScreenShown = true;
+    NavigationService.navigate(route, params);
+  };
+
+  userLogin: UserLogin = async (
+    username,
+    password,
+    column,
+    showSuccess = false,
+    mode = 'register',
+    onError,
+  ) => {
+    try {
+      const answer = await ApiService.login(username, password, column);
+      if (!answer) throw new Error('no sign-in answer');
+      if (answer.status === 'error') {
+        if (typeof onError === 'function') onError(AppWrapper.translate(answer.message));
+        return false;
+      }
+      await ApiService.registerPushToken();
+      // A missing token is not saved: a text like "undefined" would be sent as the bearer next start.
+      if (isText(answer.token)) await secureStorage.set(USER_TOKEN_KEY, answer.token);
+      try {
+        await this.init(showSuccess, mode);
+      } catch (error) {
+        console.warn('init failed after login', error);
+      }
+      return true;
+    } catch (error) {
+      console.warn('promise failed in userRegister', error);
+      return undefined;
+    }
+  };
+
+  userLogout = async (): Promise<void> => {
+    await ApiService.logout();
+    this.props.setUser(undefined);
+    try {
+      await this.init(false);
+    } catch (error) {
+      console.warn('init failed after logout', error);
+    }
+  };
+
+  setTabBarVisible = (tabBarVisible: boolean): void => {
+    this.setState({ tabBarVisible });
+  };
+
+  showSpringMessage = (message: string): void => {
+    this.setState({ message }, () => AppWrapper.springCallBack());
+  };
+
+  private redrawn(): Promise<void> {
+    return new Promise((resolve) => this.forceUpdate(resolve));
+  }
+
+  private screenProps(): ScreenProps {
+    return {
+      init: this.init,
+      translate: AppWrapper.translate,
+      translateKey: AppWrapper.translateKey,
+      language: this.props.language,
+      user: this.props.user,
+      userLogin: this.userLogin,
+      userLogout: this.userLogout,
+      showError: AppWrapper.showError,
+      showSpringMessage: this.showSpringMessage,
+      setTabBarVisible: this.setTabBarVisible,
+      tabBarVisible: this.state.tabBarVisible,
+    };
+  }
+
+  renderNavigator() {
+    return <AppNavigatorContainer ref={AppWrapper.getNavigationRef} />;
+  }
+
+  render() {
+    return (
+      <TranslationProvider language={this.props.language}>
+        <StartUpContext.Provider value={{ failed: this.state.startUpFailed, retry: this.startUp }}>
+          <ScreenPropsContext.Provider value={this.screenProps()}>
+            <View style={styles.root}>
+              {AppWrapper.renderIosStatusBar()}
+              {this.renderNavigator()}
+              {AppWrapper.renderDefaultDropdown()}
+              {AppWrapper.renderErrorDropdown()}
+              {AppWrapper.renderSpringMessage(this.state.message)}
+            </View>
+          </ScreenPropsContext.Provider>
+        </StartUpContext.Provider>
+      </TranslationProvider>
+    );
+  }
+}
+
+export default connector(App);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,155 @@
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { BackHandlerAction, Button, FieldPassword, FieldText, Touch } from '#core/kit';
+import { Preloader } from '#core/kit/widgets/Preloader/Preloader';
+import { Header } from '#core/kit/widgets/Header/Header';
+import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
+import { LoginMethodCard } from './LoginMethodCard';
+import { loginPictures, slides } from './loginPictures';
+import { useLoginForm } from './useLoginForm';
+
+/** Sign-in by phone number or e-mail address, with the start of password recovery. */
+export function Login({ translateKey, userLogin }: ScreenComponentProps) {
+  const form = useLoginForm(userLogin, translateKey);
+  const { height } = useWindowDimensions();
+  const phone = form.column === 'phone';
+
+  const choice = (
+    <View style={styles.choice}>
+      <Header
+        onlyLogo
+        elevation={false}
+        logoSrc={loginPictures.logo}
+        onlyLogoStyle={styles.logo}
+        onlyLogoContainerStyle={styles.logoContainer}
+      />
+      <Text style={styles.choiceTitle} accessibilityRole="header">
+        {translateKey('Autentificare')}
+      </Text>
+      <Text style={styles.choiceText}>{translateKey('Alege modalitatea de conectare')}</Text>
+      <LoginMethodCard
+        text={translateKey('Număr de telefon')}
+        image={loginPictures.methodPhone}
+        color="#C1F5F4"
+        onPress={() => form.setColumn('phone')}
+        testID="loginMethodPhone"
+      />
+      <LoginMethodCard
+        text={translateKey('Adresa de E-mail')}
+        image={loginPictures.methodEmail}
+        color="#E6F2FF"
+        onPress={() => form.setColumn('email')}
+        testID="loginMethodEmail"
+      />
+    </View>
+  );
+
+  const loginForm = (
+    <View style={styles.form}>
+      <Touch onPress={form.back} style={styles.backArea} rippleColor="transparent" testID="loginBack">
+        <Header
+          renderLeft
+          iconLeftName="backRound"
+          iconLeftSize={32}
+          leftPress={form.back}
+          elevation={false}
+          containerStyle={styles.header}
+        />
+      </Touch>
+      <Image
+        source={phone ? loginPictures.formPhone : loginPictures.formEmail}
+        style={styles.formImage}
+        resizeMode="contain"
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        {translateKey('Bine ai venit')}
+      </Text>
+      <Text style={styles.text}>{translateKey('Introdu userul și parola pentru accesarea contului.')}</Text>
+      <FieldText
+        label={translateKey(phone ? 'Număr de telefon' : 'E-mail')}
+        value={form.username}
+        errorMessage={form.usernameError}
+        keyboardType={phone ? 'phone-pad' : 'email-address'}
+        onChange={form.setUsername}
+        testID="loginUsername"
+      />
+      <FieldPassword
+        placeholderTextColor="#7D7F81"
+        value={form.password}
+        errorMessage={form.passwordError}
+        onChange={form.setPassword}
+        testID="loginPassword"
+      />
+      {form.credentialsError !== '' ? (
+        <Text style={styles.credentialsError} accessibilityRole="alert" testID="loginCredentialsError">
+          {form.credentialsError}
+        </Text>
+      ) : null}
+      <View style={styles.forgotRow}>
+        <Text style={styles.forgotText}>{translateKey('Ai uitat parola?')}</Text>
+        <Touch onPress={form.startRecovery} accessibilityRole="link" testID="loginResetPassword">
+          <Text style={styles.forgotLink}>{translateKey('Reseteaza parola')}</Text>
+        </Touch>
+      </View>
+      <View style={styles.footer}>
+        <Button
+          text={translateKey('AUTENTIFICARE')}
+          loading={form.signingIn || form.sendingCode}
+          disabled={!form.canSignIn}
+          onPress={form.signIn}
+          testID="loginSubmit"
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <Preloader data={slides} renderLogo={false}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <View style={{ minHeight: height }}>{form.column ? loginForm : choice}</View>
+        </ScrollView>
+        <BackHandlerAction action={form.column ? form.back : undefined} />
+      </KeyboardAvoidingView>
+    </Preloader>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  choice: { flex: 1, paddingHorizontal: 24 },
+  logo: { width: 230, height: 60 },
+  logoContainer: { marginTop: 70, marginBottom: 76, marginLeft: -24 },
+  choiceTitle: { fontSize: 22, color: '#212529', marginBottom: 8 },
+  choiceText: { fontSize: 16, color: '#696975', marginBottom: 24 },
+  form: { flex: 1, paddingHorizontal: 24 },
+  backArea: { width: 80, height: 80 },
+  header: { height: 70, backgroundColor: '#FFFFFF' },
+  formImage: { width: 230, height: 160, alignSelf: 'center', marginBottom: 16 },
+  title: { fontSize: 22, color: '#212529', marginBottom: 6 },
+  text: { fontSize: 14, color: '#696975', marginBottom: 20 },
+  credentialsError: { color: '#FD1249', fontSize: 10, marginTop: 4 },
+  forgotRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 16,
+  },
+  forgotText: { fontSize: 14, color: '#696975' },
+  forgotLink: { fontSize: 14, color: '#3C8EEE' },
+  footer: { marginTop: 'auto', paddingBottom: 24 },
+});

@@ -1,0 +1,41 @@
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Touch } from '#core/kit';
+
+interface LoginMethodCardProps {
+  text: string;
+  image: ImageSourcePropType;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One of the two sign-in method cards. */
+export function LoginMethodCard({ text, image, color, onPress, testID }: LoginMethodCardProps) {
+  return (
+    <Touch
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: color }]}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+    >
+      <Text style={styles.text}>{text}</Text>
+      <Image source={image} style={styles.image} resizeMode="contain" />
+    </Touch>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    marginBottom: 16,
+    minHeight: 110,
+  },
+  text: { fontSize: 18, color: '#212529', flexShrink: 1 },
+  image: { width: 120, height: 96 },
+});

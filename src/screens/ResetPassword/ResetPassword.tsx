@@ -1,0 +1,102 @@
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button, FieldPasswordConfirm, FieldText } from '#core/kit';
+import { Header } from '#core/kit/widgets/Header/Header';
+import { NavigationService } from '#core/navigation/NavigationService';
+import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
+import { useResetPasswordForm } from './useResetPasswordForm';
+import recoveryEmail from '../../../assets/img/recoveryEmail.png';
+import recoverySms from '../../../assets/img/recoverySms.png';
+
+const pictures = { email: recoveryEmail, sms: recoverySms };
+
+interface ResetPasswordParams {
+  username?: string;
+  column?: string;
+}
+
+/** A new password set with the recovery code sent by e-mail or SMS. */
+export function ResetPassword({ route, translateKey, translate, userLogin }: ScreenComponentProps) {
+  const { username = '', column = '' } = (route.params ?? {}) as ResetPasswordParams;
+  const form = useResetPasswordForm(username, column, userLogin, translate);
+  const { height } = useWindowDimensions();
+  const email = column === 'email';
+  return (
+    <View style={styles.screen} testID="resetPasswordScreen">
+      <Header
+        renderLeft
+        iconLeftName="backRound"
+        iconLeftSize={32}
+        leftPress={() => NavigationService.goBack()}
+        elevation={false}
+        containerStyle={styles.header}
+      />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.content, { minHeight: height - 70 }]}
+        >
+          <Image source={email ? pictures.email : pictures.sms} style={styles.image} resizeMode="contain" />
+          <Text style={styles.title} accessibilityRole="header">
+            {translateKey('Reseteaza parola')}
+          </Text>
+          <Text style={styles.text}>
+            {translateKey(
+              email
+                ? 'Introdu codul primit pe Email si seteaza parola noua'
+                : 'Introdu codul primit prin SMS si seteaza parola noua',
+            )}
+          </Text>
+          <FieldText
+            label={translateKey(email ? 'COD primit pe email' : 'COD primit pe SMS')}
+            value={form.code}
+            errorMessage={form.codeError}
+            onChange={form.setCode}
+            testID="resetCode"
+          />
+          <FieldPasswordConfirm
+            password={form.password}
+            passwordConfirm={form.passwordConfirm}
+            passwordError={form.passwordError}
+            passwordConfirmError={form.passwordConfirmError}
+            onChangePassword={form.setPassword}
+            onChangePasswordConfirm={form.setPasswordConfirm}
+            onChangePasswordError={form.setPasswordError}
+            onChangePasswordConfirmError={form.setPasswordConfirmError}
+            onChangeValid={form.setValid}
+            testID="resetPasswords"
+          />
+          <View style={styles.footer}>
+            <Button
+              text={translateKey('SALVEAZA')}
+              loading={form.saving}
+              disabled={!form.canSave}
+              onPress={form.save}
+              testID="resetSubmit"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 70, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  image: { width: 153, height: 105, alignSelf: 'center', marginVertical: 16 },
+  title: { fontSize: 22, color: '#212529', marginBottom: 6 },
+  text: { fontSize: 14, color: '#696975', marginBottom: 20 },
+  footer: { marginTop: 'auto', paddingTop: 16 },
+});

@@ -3,11 +3,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { FontAwesome5Solid } from './fontAwesome5Solid';
 import { glyphRenames, missingGlyph } from './glyphRenames';
 import type { GlyphProps, IconFamily, IconFont } from './types';
 
@@ -21,15 +21,12 @@ const font = (set: IconSet): IconFont => ({
   glyphMap: set.getRawGlyphMap(),
 });
 
-// Font Awesome 5 splits its glyphs over several faces; the solid face holds every glyph we draw.
-const FontAwesome5Solid = (props: GlyphProps) => <FontAwesome5 {...props} solid />;
-
 export const iconFonts: Record<IconFamily, IconFont> = {
   AntDesign: font(AntDesign),
   Entypo: font(Entypo),
   Feather: font(Feather),
   FontAwesome: font(FontAwesome),
-  FontAwesome5: { Glyph: FontAwesome5Solid, glyphMap: (FontAwesome5 as IconSet).getRawGlyphMap() },
+  FontAwesome5: font(FontAwesome5Solid),
   Ionicons: font(Ionicons),
   MaterialCommunityIcons: font(MaterialCommunityIcons),
   MaterialIcons: font(MaterialIcons),

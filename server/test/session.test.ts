@@ -1,4 +1,4 @@
-import { GHEORGHE, ION, MARIA, PASSWORD, startTestServer, type TestServer } from './testServer';
+import { GHEORGHE, ION, MARIA, PASSWORD, startTestServer, type Reply, type TestServer } from './testServer';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -220,8 +220,28 @@ describe('addresses', () => {
     expect(http).toBe(404);
   });
 
+  it.each([
+    ["no body, the client's form of an empty record", undefined],
+    ['a url-encoded body', 'language=ro'],
+  ])('reads a request with %s', async (_name, body) => {
+    const response = await fetch(`${server.url}/sys/api/push/setLanguage/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'Bearer null' },
+      body,
+    });
+    expect(response.status).toBe(200);
+    const reply = (await response.json()) as { status: string };
+    expect(reply.status).toBe(body ? 'ok' : 'error');
+  });
+
   it('answers ping at the tools root', async () => {
     const { body } = await server.call('/sys/api/tools/ping/');
     expect(body.status).toBe('ok');
+  });
+
+  it.each(['', '/catalog'])('answers a plain GET of ping under %p for the diagnostics view', async (root) => {
+    const response = await fetch(`${server.url}${root}/sys/api/tools/ping/`);
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as Reply).status).toBe('ok');
   });
 });

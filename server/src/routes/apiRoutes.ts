@@ -13,6 +13,17 @@ import { TEXTS } from '../http/texts';
  */
 export function apiRoutes(app: AppContext, prefix: string) {
   return async (server: FastifyInstance) => {
+    // The client's diagnostics view tests the connection with a plain GET of the ping.
+    server.get('/sys/api/tools/ping/', async () =>
+      OPERATIONS['tools/ping'].run({
+        app,
+        form: { fields: {}, files: [] },
+        fields: {},
+        token: undefined,
+        userId: '',
+        prefix,
+      }),
+    );
     server.post('/sys/api/*', async (request, reply) => {
       const path = (request.params as { '*': string })['*'].replace(/\/+$/, '');
       const operation = Object.hasOwn(OPERATIONS, path) ? OPERATIONS[path] : undefined;

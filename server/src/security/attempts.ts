@@ -14,7 +14,9 @@ export class Attempts {
     return row.n;
   }
 
-  record(kind: string, subject: string): void {
+  /** Records one event and forgets those older than `keepMs`, so the table stays small. */
+  record(kind: string, subject: string, keepMs: number): void {
+    this.db.prepare('DELETE FROM attempts WHERE kind = ? AND at <= ?').run(kind, this.now() - keepMs);
     this.db
       .prepare('INSERT INTO attempts (kind, subject, at) VALUES (?, ?, ?)')
       .run(kind, subject, this.now());

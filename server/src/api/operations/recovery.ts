@@ -29,7 +29,7 @@ function sendCode(app: AppContext, channel: Channel, raw: string | undefined) {
     app.log.warn({ operation: 'sendCode', channel }, 'recovery code refused: too many requests');
     return refuse(TEXTS.tooManyCodes);
   }
-  app.attempts.record('code', subject);
+  app.attempts.record('code', subject, LIMITS.codeWindowMs);
   const user = userByIdentifier(app.db, channel, identifier);
   if (user) {
     const code = app.codes.issue(subject, user.id);

@@ -40,7 +40,7 @@ export const login: Operation = {
       user?.password_hash ?? (await standInHash(app)),
     );
     if (!user || !matches) {
-      app.attempts.record('login', subject);
+      app.attempts.record('login', subject, LIMITS.loginWindowMs);
       app.log.info({ operation: 'login' }, 'sign-in refused');
       return refuse(TEXTS.badCredentials);
     }

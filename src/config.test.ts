@@ -1,4 +1,4 @@
-import { milliseconds, setting } from './config';
+import { hostOf, milliseconds, setting } from './config';
 
 describe('setting', () => {
   it.each([
@@ -21,5 +21,17 @@ describe('milliseconds', () => {
     ['4500', 4500],
   ])('reads %p as %p', (value, expected) => {
     expect(milliseconds(value, 30000)).toBe(expected);
+  });
+});
+
+describe('hostOf', () => {
+  it.each([
+    ['http://127.0.0.1:8787', '127.0.0.1'],
+    ['https://school.example/catalog', 'school.example'],
+    ['https://school.example?x=1', 'school.example'],
+    ['school.example', ''],
+    ['', ''],
+  ])('finds the host of %p: %p', (address, host) => {
+    expect(hostOf(address)).toBe(host);
   });
 });

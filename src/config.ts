@@ -10,17 +10,23 @@ export const milliseconds = (value: string | undefined, fallback: number): numbe
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 };
 
+const liveLink = setting(process.env.EXPO_PUBLIC_LIVE_LINK, 'http://127.0.0.1:8787');
+
+/** The host name of an address ("" when it has none); React Native's URL cannot tell it. */
+export const hostOf = (address: string): string =>
+  /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(address)?.[1] ?? '';
+
 export const config = {
   /** Root address of the live school server (host only, no path). */
-  liveLink: setting(process.env.EXPO_PUBLIC_LIVE_LINK, 'http://127.0.0.1:8787'),
+  liveLink,
   /** Address of the development school server. */
   devLink: setting(process.env.EXPO_PUBLIC_DEV_LINK, 'http://127.0.0.1:8787/catalog'),
   /** Google geocoding API key. */
   geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   /** Address of the diagnostics' test request (a GET answered with JSON). */
-  pingServer: setting(process.env.EXPO_PUBLIC_PING_SERVER, 'http://127.0.0.1:8787/sys/api/tools/ping/'),
+  pingServer: setting(process.env.EXPO_PUBLIC_PING_SERVER, `${liveLink}/sys/api/tools/ping/`),
   /** Host name the diagnostics resolve to addresses. */
-  pingDns: setting(process.env.EXPO_PUBLIC_PING_DNS, 'localhost'),
+  pingDns: setting(process.env.EXPO_PUBLIC_PING_DNS, hostOf(liveLink)),
   /** Deadline of every server request, in milliseconds; past it the request fails like a lost connection. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   /** "1" opens the kit gallery instead of the client in development builds on a device. */

@@ -42,6 +42,10 @@ describe('Time.formatDateTranslate', () => {
     ['', 'ro', 'DD MMMM', undefined, ''],
     [null, 'ro', 'DD MMMM', undefined, ''],
     ['not a date', 'ro', 'DD MMMM', undefined, ''],
+    ['2024-03-07', 'ro', 'DD MMMM', undefined, '07 Martie'],
+    ['2024-03-07', 'ro', 'YYYY-MM-DD', undefined, '2024-03-07'],
+    ['2024-03-07 10', 'en', 'D MMM HH:mm', undefined, '7 Mar 10:00'],
+    ['not a date', 'ro', 'DD MMMM', 'YYYY-MM-DD.', ''],
   ])('%p in %p as %p gives %p', (value, language, output, input, expected) => {
     expect(Time.formatDateTranslate(value, language, output, input)).toBe(expected);
   });

@@ -40,6 +40,26 @@ function monthName(monthNumber: string, language: string, form: string): string 
   return table[form] ?? monthNumber;
 }
 
+// Drops the last token and the separator before it: "YYYY-MM-DD HH:mm" gives "YYYY-MM-DD HH".
+const LAST_TOKEN = /[^A-Za-z]*[A-Za-z]+$/;
+
+/**
+ * Reads a text with a format the way a lenient date reader does: the date library fails on a text
+ * shorter than its format, so a date without its time of day ("2024-03-07" read as
+ * "YYYY-MM-DD HH:mm") is read with the leading part of the format it holds.
+ */
+function readDate(text: string, format: string): Dayjs {
+  let date = dayjs(text, format);
+  let current = format;
+  let shorter = format.replace(LAST_TOKEN, '');
+  while (!date.isValid() && shorter !== '' && shorter !== current) {
+    date = dayjs(text, shorter);
+    current = shorter;
+    shorter = shorter.replace(LAST_TOKEN, '');
+  }
+  return date;
+}
+
 function compareParts(first: string | undefined, second: string | undefined): number {
   const a = first ?? '';
   const b = second ?? '';
@@ -87,7 +107,7 @@ export class Time {
   ): string {
     const isDateValue = value instanceof Date || dayjs.isDayjs(value);
     if (!isDateValue && (typeof value !== 'string' || value === '')) return '';
-    const date = typeof value === 'string' ? dayjs(value, inputFormat) : dayjs(value);
+    const date = typeof value === 'string' ? readDate(value, inputFormat) : dayjs(value);
     if (!date.isValid()) return '';
     const token: MonthForm = outputFormat.includes('MMMM') ? 'MMMM' : 'MMM';
     if (!outputFormat.includes(token)) return date.format(outputFormat);

@@ -10,7 +10,6 @@ import { EventHub } from './events/EventHub';
 import { FileStore } from './files/fileStore';
 import { refuse } from './http/envelope';
 import { createLogger, type LogOptions } from './http/logger';
-import { MalformedRequest } from './http/readForm';
 import { TEXTS } from './http/texts';
 import { apiRoutes } from './routes/apiRoutes';
 import { devRoutes } from './routes/devRoutes';
@@ -107,7 +106,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   );
   await server.register(fastifyMultipart, { limits: LIMITS.multipart });
   server.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error instanceof MalformedRequest ? error.statusCode : error.statusCode;
+    const status = error.statusCode;
     if (status && status >= 400 && status < 500) {
       return reply.code(status).send(refuse(status === 413 ? TEXTS.tooLarge : TEXTS.malformed));
     }

@@ -66,12 +66,16 @@ describe('Communication.call', () => {
 
 describe('Communication.sendWhatsappMessage', () => {
   it.each([
-    ['0712345678', 'https://api.whatsapp.com/send?phone=+40712345678'],
-    ['+40712345678', 'https://api.whatsapp.com/send?phone=+40712345678'],
-    ['0212345678', 'https://api.whatsapp.com/send?phone=0212345678'],
-  ])('with %p opens %p and writes the answer as a warning', async (number, url) => {
+    ['0712345678', 'https://api.whatsapp.com/send?phone=%2B40712345678', '+40712345678'],
+    ['+40712345678', 'https://api.whatsapp.com/send?phone=%2B40712345678', '+40712345678'],
+    ['0212345678', 'https://api.whatsapp.com/send?phone=0212345678', '0212345678'],
+    ['07&text=hi', 'https://api.whatsapp.com/send?phone=%2B407%26text%3Dhi', '+407&text=hi'],
+  ])('with %p opens %p and writes the answer as a warning', async (number, url, phone) => {
     await Communication.sendWhatsappMessage(number);
     expect(opened).toHaveBeenCalledWith(url);
+    const query = new URL(String(opened.mock.calls[0][0])).searchParams;
+    expect([...query.keys()]).toEqual(['phone']);
+    expect(query.get('phone')).toBe(phone);
     expect(warn).toHaveBeenCalledWith(true);
   });
 });

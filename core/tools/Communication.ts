@@ -32,10 +32,13 @@ export class Communication {
     return open('Communication.email', url);
   }
 
-  /** A Romanian mobile number ("07...") gets the country prefix "+4". */
+  /**
+   * A Romanian mobile number ("07...") gets the country prefix "+4". The number is URL-encoded: a bare
+   * "+" in a query reads as a blank, and the number cannot add parameters.
+   */
   static sendWhatsappMessage(number: string): Promise<void> {
     const phone = number.startsWith('07') ? `+4${number}` : number;
-    return openLink(`${WHATSAPP_CHAT}?phone=${phone}`).then(
+    return openLink(`${WHATSAPP_CHAT}?phone=${encodeURIComponent(phone)}`).then(
       (answer) => console.warn(answer),
       (error: unknown) => console.warn('Communication.sendWhatsappMessage error:', error),
     );

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { TranslationProvider } from '#core/i18n';
 import { i18n } from '#core/i18n/i18n';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import type { RouteProps, ScreenComponentProps } from '#src/navigation/withScreenProps';
@@ -75,7 +76,9 @@ export async function renderScreen(
   };
   const view = render(
     <Provider store={store}>
-      <Screen {...props} />
+      <TranslationProvider language="ro">
+        <Screen {...props} />
+      </TranslationProvider>
     </Provider>,
   );
   await act(async () => undefined);

@@ -15,6 +15,7 @@ async function main(): Promise<void> {
     devKey: settings.devKey,
     publicUrl: settings.publicUrl,
     demoPassword: settings.demoPassword,
+    corsOrigins: settings.corsOrigins,
     logger: { level: settings.logLevel },
   });
   process.stdout.write(

@@ -10,6 +10,7 @@ export interface Settings {
   demoPasswordIsDefault: boolean;
   devKey: string | undefined;
   logLevel: string;
+  corsOrigins: string[];
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Catalog2026';
@@ -27,5 +28,9 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     demoPasswordIsDefault: !env.DEMO_PASSWORD,
     devKey: env.DEV_KEY || undefined,
     logLevel: env.LOG_LEVEL ?? 'info',
+    corsOrigins: (env.CORS_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
   };
 }

@@ -8,6 +8,7 @@ import type { AppContext } from './context';
 import { openDatabase, type Db } from './db/openDatabase';
 import { EventHub } from './events/EventHub';
 import { FileStore } from './files/fileStore';
+import { allowCrossOrigin } from './http/cors';
 import { refuse } from './http/envelope';
 import { createLogger, type LogOptions } from './http/logger';
 import { TEXTS } from './http/texts';
@@ -45,6 +46,8 @@ export interface StartOptions {
   scryptCost?: ScryptCost;
   /** The clock, in milliseconds; tests move it to expire codes and limits. */
   now?: () => number;
+  /** Web origins besides this machine's that may call the API from a browser. */
+  corsOrigins?: string[];
   /** false for no log at all. */
   logger?: false | LogOptions;
 }
@@ -104,6 +107,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       done(null, Object.fromEntries(new URLSearchParams(String(body))));
     },
   );
+  allowCrossOrigin(server, options.corsOrigins ?? []);
   await server.register(fastifyMultipart, { limits: LIMITS.multipart });
   server.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode;

@@ -245,3 +245,36 @@ describe('addresses', () => {
     expect(((await response.json()) as Reply).status).toBe('ok');
   });
 });
+
+describe('browser clients on another port', () => {
+  it('answers the preflight and the call for a loopback origin', async () => {
+    const origin = 'http://localhost:8081';
+    const preflight = await fetch(`${server.url}/catalog/sys/api/mobile/getAppData/`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
+    const call = await fetch(`${server.url}/sys/api/tools/ping/`, {
+      method: 'POST',
+      headers: { Origin: origin },
+    });
+    expect(call.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it.each([
+    ['another site', '/sys/api/tools/ping/', 'https://example.com'],
+    ['the development routes', '/dev/outbox', 'http://localhost:8081'],
+  ])('gives %s no cross-origin permission', async (_name, address, origin) => {
+    const response = await fetch(`${server.url}${address}`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

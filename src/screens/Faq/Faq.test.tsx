@@ -11,7 +11,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const answerOpacity = (index: number) =>
-  StyleSheet.flatten(screen.getByTestId(`faqQuestions-${index}-answer`).props.style).opacity;
+  StyleSheet.flatten(
+    screen.getByTestId(`faqQuestions-${index}-answer`, { includeHiddenElements: true }).props.style,
+  ).opacity;
 
 describe('Faq', () => {
   it('asks faq_api and unfolds the first question; a question without content shows the fallback', async () => {

@@ -17,7 +17,7 @@ export const DEFAULT_DEMO_PASSWORD = 'Catalog2026';
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'catalog.sqlite');
 
-export function readSettings(env: NodeJS.ProcessEnv): Settings {
+export function readSettings(env: Record<string, string | undefined>): Settings {
   const port = Number(env.PORT ?? DEFAULT_PORT);
   return {
     host: env.HOST ?? '127.0.0.1',
@@ -30,7 +30,7 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     logLevel: env.LOG_LEVEL ?? 'info',
     corsOrigins: (env.CORS_ORIGINS ?? '')
       .split(',')
-      .map((origin: string) => origin.trim())
+      .map((origin) => origin.trim())
       .filter(Boolean),
   };
 }

@@ -43,6 +43,8 @@ export class FileStore {
     this.filesDir = path.join(dataDir, 'files');
     this.incomingDir = path.join(dataDir, 'incoming');
     fs.mkdirSync(this.filesDir, { recursive: true });
+    // Uploads half-read when a previous run stopped are of no use.
+    fs.rmSync(this.incomingDir, { recursive: true, force: true });
     fs.mkdirSync(this.incomingDir, { recursive: true });
   }
 

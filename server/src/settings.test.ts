@@ -1,0 +1,46 @@
+import { DEFAULT_DB_PATH, readSettings } from './settings';
+
+describe('readSettings', () => {
+  it('falls back to the documented defaults', () => {
+    expect(readSettings({})).toEqual({
+      host: '127.0.0.1',
+      port: 8787,
+      dbPath: DEFAULT_DB_PATH,
+      publicUrl: undefined,
+      demoPassword: 'Catalog2026',
+      demoPasswordIsDefault: true,
+      devKey: undefined,
+      logLevel: 'info',
+      corsOrigins: [],
+    });
+    expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]catalog\.sqlite$/);
+  });
+
+  it('reads every setting', () => {
+    const settings = readSettings({
+      HOST: '0.0.0.0',
+      PORT: '9000',
+      DEMO_DB: '/tmp/x.sqlite',
+      PUBLIC_URL: 'http://192.168.1.5:9000',
+      DEMO_PASSWORD: 'Alta-Parola-1',
+      DEV_KEY: 'k',
+      LOG_LEVEL: 'warn',
+      CORS_ORIGINS: 'http://a.ro, https://b.ro,,',
+    });
+    expect(settings).toMatchObject({
+      host: '0.0.0.0',
+      port: 9000,
+      dbPath: '/tmp/x.sqlite',
+      publicUrl: 'http://192.168.1.5:9000',
+      demoPassword: 'Alta-Parola-1',
+      demoPasswordIsDefault: false,
+      devKey: 'k',
+      logLevel: 'warn',
+      corsOrigins: ['http://a.ro', 'https://b.ro'],
+    });
+  });
+
+  it.each(['abc', '-1', '70000', '80.5'])('keeps the default port for PORT=%s', (port) => {
+    expect(readSettings({ PORT: port }).port).toBe(8787);
+  });
+});

@@ -83,6 +83,22 @@ describe('avatar', () => {
     expect(fs.readdirSync(path.join(dataDir, 'incoming'))).toEqual([]);
   });
 
+  it('takes the avatar sent with a registration', async () => {
+    const { body } = await server.call(
+      '/sys/api/mobile/register',
+      {
+        name: 'Dan Pop',
+        email: 'dan.pop@scoala-demo.ro',
+        password: 'Secret123',
+        password_confirm: 'Secret123',
+      },
+      { files: [{ field: 'avatar[]', name: 'eu.png', type: 'image/png', content: PNG }] },
+    );
+    const user = body.user as { avatar: string; avatar_uri: string };
+    expect(user.avatar).toMatch(/^[0-9a-f]{32}\.png$/);
+    expect((await fetch(user.avatar_uri)).status).toBe(200);
+  });
+
   it('answers an unknown file with 404', async () => {
     const response = await fetch(`${server.url}/uploads/user/${MARIA.id}/${'0'.repeat(32)}.png`);
     expect(response.status).toBe(404);

@@ -201,6 +201,21 @@ describe('registration', () => {
     ['a taken address', { name: 'X', email: MARIA.email, password: 'Secret123' }, 'email'],
     ['a weak password', { name: 'X', email: 'nou@scoala-demo.ro', password: 'abcdefgh' }, 'password'],
     ['no name', { email: 'nou2@scoala-demo.ro', password: 'Secret123' }, 'name'],
+    [
+      'a malformed phone',
+      { name: 'X', email: 'nou3@scoala-demo.ro', phone: '07-abc', password: 'Secret123' },
+      'phone',
+    ],
+    [
+      'a taken phone',
+      { name: 'X', email: 'nou4@scoala-demo.ro', phone: MARIA.phone, password: 'Secret123' },
+      'phone',
+    ],
+    [
+      'a confirmation that differs',
+      { name: 'X', email: 'nou5@scoala-demo.ro', password: 'Secret123', password_confirm: 'Secret124' },
+      'password_confirm',
+    ],
   ])('refuses %s naming the field', async (_name, fields, field) => {
     const { body } = await server.call('/sys/api/mobile/register', fields);
     expect(body).toMatchObject({ status: 'error', code: 422 });

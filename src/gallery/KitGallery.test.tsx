@@ -1,21 +1,44 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import '#src/theme';
+import { makeStore } from '#src/store/makeStore';
 import { KitGallery } from './KitGallery';
 import { gallerySections } from './sections';
 
 jest.mock('#core/tools/Validate', () => ({ Validate: { password: jest.fn(async () => undefined) } }));
+jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
 
 describe('KitGallery', () => {
-  it('shows every section, and a button press reaches its handler', () => {
-    render(<KitGallery />);
+  it('shows every section, and a button press reaches its handler', async () => {
+    render(
+      <Provider store={makeStore()}>
+        <KitGallery />
+      </Provider>,
+    );
+    // Some widgets read the device when first shown.
+    await act(async () => undefined);
     expect(gallerySections.map(({ key }) => key)).toEqual([
       'primitives',
       'buttons',
       'fields',
+      'modals',
+      'avatars',
+      'questions',
+      'headers',
+      'menu',
+      'preloader',
+      'version',
       'typefaces',
       'icons',
     ]);
-    for (const id of ['kit-primitives', 'kit-buttons', 'kit-fields', 'kit-typefaces', 'kit-icons']) {
+    for (const id of [
+      'kit-primitives',
+      'kit-buttons',
+      'kit-fields',
+      'kit-modals',
+      'kit-typefaces',
+      'kit-icons',
+    ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Apasa-ma' }));

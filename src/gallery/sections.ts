@@ -1,15 +1,29 @@
 import type { ComponentType } from 'react';
+import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { FieldsSection } from './sections/FieldsSection';
+import { HeaderSection } from './sections/HeaderSection';
 import { IconsSection } from './sections/IconsSection';
+import { MenuSection } from './sections/MenuSection';
+import { ModalSection } from './sections/ModalSection';
+import { PreloaderSection } from './sections/PreloaderSection';
 import { PrimitivesSection } from './sections/PrimitivesSection';
+import { QuestionsSection } from './sections/QuestionsSection';
 import { TypefacesSection } from './sections/TypefacesSection';
+import { VersionSection } from './sections/VersionSection';
 
 /** The gallery's sections, top to bottom; a new kit part adds its section here. */
 export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'primitives', Section: PrimitivesSection },
   { key: 'buttons', Section: ButtonsSection },
   { key: 'fields', Section: FieldsSection },
+  { key: 'modals', Section: ModalSection },
+  { key: 'avatars', Section: AvatarSection },
+  { key: 'questions', Section: QuestionsSection },
+  { key: 'headers', Section: HeaderSection },
+  { key: 'menu', Section: MenuSection },
+  { key: 'preloader', Section: PreloaderSection },
+  { key: 'version', Section: VersionSection },
   { key: 'typefaces', Section: TypefacesSection },
   { key: 'icons', Section: IconsSection },
 ];

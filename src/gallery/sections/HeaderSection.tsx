@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { Header, Txt } from '#core/kit';
+import { Header as ScreenHeader } from '#src/components/HeaderWrapper';
+import logoPicture from '../../../assets/img/logo.png';
+import { GalleryCaption, GallerySection } from '../GallerySection';
+
+export function HeaderSection() {
+  const [backs, setBacks] = useState(0);
+  const back = () => setBacks((count) => count + 1);
+  return (
+    <GallerySection title="Antet" testID="kit-headers">
+      <GalleryCaption>Antetul trusei: sageata, titlu si subtitlu</GalleryCaption>
+      <Header
+        title="Catalog"
+        subtitle="Ana Popescu"
+        leftPress={back}
+        renderBorder
+        testID="kit-header-title"
+      />
+      <Txt testID="kit-header-backs">{`Inapoi apasat de ${backs} ori`}</Txt>
+      <GalleryCaption>Doar sigla</GalleryCaption>
+      <Header
+        onlyLogo
+        logoSrc={logoPicture}
+        onlyLogoStyle={{ width: 230, height: 80 }}
+        testID="kit-header-logo"
+      />
+      <GalleryCaption>Antetul ecranelor: sigla si anul scolar</GalleryCaption>
+      <ScreenHeader testID="kit-screen-header" />
+      <GalleryCaption>Antetul ecranelor cu sageata inapoi</GalleryCaption>
+      <ScreenHeader
+        renderLeft
+        iconLeftName="arrowLeft"
+        iconLeftSize={22}
+        leftPress={back}
+        logoStyle={{ marginLeft: -10 }}
+        testID="kit-screen-header-back"
+      />
+    </GallerySection>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { ButtonOutline, Modal, ModalConfirm, Txt } from '#core/kit';
+import { GalleryCaption, GallerySection } from '../GallerySection';
+
+type Shown = 'one' | 'two' | 'busy' | 'full' | undefined;
+
+const gap = { marginBottom: 10 };
+const BUSY_MS = 1500;
+
+/** Each dialog opens from its button; closing is the caller's, as on every screen. */
+export function ModalSection() {
+  const [shown, setShown] = useState<Shown>(undefined);
+  const [confirmed, setConfirmed] = useState(0);
+  const hide = () => setShown(undefined);
+  const confirm = () => setConfirmed((count) => count + 1);
+  const opener = (which: Exclude<Shown, undefined>, text: string) => (
+    <ButtonOutline
+      text={text}
+      testID={`kit-modal-open-${which}`}
+      style={gap}
+      onPress={() => setShown(which)}
+    />
+  );
+
+  return (
+    <GallerySection title="Ferestre de dialog" testID="kit-modals">
+      <GalleryCaption>Un buton, doua butoane, in asteptare, pe toata latimea</GalleryCaption>
+      {opener('one', 'Un buton')}
+      {opener('two', 'Doua butoane')}
+      {opener('busy', 'Confirmare cu asteptare')}
+      {opener('full', 'Butoane pe toata latimea')}
+      <Txt testID="kit-modal-confirmed">{`Confirmari: ${confirmed}`}</Txt>
+
+      <Modal
+        isVisible={shown === 'one'}
+        title="Parola a fost schimbata"
+        subtitle="Te poti conecta cu noua parola."
+        confirmText="Am inteles"
+        onConfirmPress={confirm}
+        onCancelPress={hide}
+        onBackdropPress={hide}
+        onBackButtonPress={hide}
+        testID="kit-modal-one"
+      />
+      <ModalConfirm
+        isVisible={shown === 'two'}
+        title="Vrei sa te deconectezi?"
+        onConfirmPress={confirm}
+        onCancelPress={hide}
+        onBackdropPress={hide}
+        onBackButtonPress={hide}
+        testID="kit-modal-two"
+      />
+      <Modal
+        isVisible={shown === 'busy'}
+        title="Se salveaza alegerea"
+        subtitle="Confirmarea dureaza o clipa."
+        cancelable
+        cancelText="Renunta"
+        confirmText="Salveaza"
+        confirmLoadingText="Se salveaza"
+        onConfirmPress={() => new Promise<void>((done) => setTimeout(done, BUSY_MS)).then(confirm)}
+        onCancelPress={hide}
+        onBackdropPress={hide}
+        onBackButtonPress={hide}
+        testID="kit-modal-busy"
+      />
+      <Modal
+        isVisible={shown === 'full'}
+        title="Alege elevul"
+        fullButtons
+        cancelable
+        cancelText="Renunta"
+        confirmText="Continua"
+        onConfirmPress={confirm}
+        onCancelPress={hide}
+        onBackdropPress={hide}
+        onBackButtonPress={hide}
+        testID="kit-modal-full"
+      >
+        <Txt>Ana Popescu, clasa a V-a A</Txt>
+      </Modal>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { ButtonOutline, Preloader, PRELOAD_STORAGE_KEY, Txt } from '#core/kit';
+import { storage } from '#core/platform/storage';
+import step1 from '../../../assets/img/preloaderStep1.png';
+import step2 from '../../../assets/img/preloaderStep2.png';
+import { GalleryCaption, GallerySection } from '../GallerySection';
+
+const SLIDES = [
+  { title: 'Catalogul in buzunar', message: 'Notele si absentele copilului, oricand.', imageSrc: step1 },
+  { title: 'Mesajele scolii', message: 'Anunturile ajung direct pe telefon.', imageSrc: step2 },
+];
+
+/** Two slides before a stand-in screen; the button forgets that they were seen, to show them again. */
+export function PreloaderSection() {
+  const [round, setRound] = useState(0);
+  const again = async () => {
+    await storage.remove(PRELOAD_STORAGE_KEY);
+    setRound((count) => count + 1);
+  };
+  return (
+    <GallerySection title="Prezentare" testID="kit-preloader">
+      <GalleryCaption>Doua pagini, apoi ecranul</GalleryCaption>
+      <ButtonOutline
+        text="Arata din nou"
+        testID="kit-preloader-again"
+        onPress={again}
+        style={{ marginBottom: 10 }}
+      />
+      <View style={{ height: 640, overflow: 'hidden' }}>
+        <Preloader key={round} data={SLIDES} testID="kit-preloader-slides">
+          <Txt testID="kit-preloader-screen">Ecranul de dupa prezentare</Txt>
+        </Preloader>
+      </View>
+    </GallerySection>
+  );
+}

@@ -6,6 +6,8 @@ describe('Validate.emailRegex', () => {
   it.each([
     ['Maria.Popescu@Scoala-Demo.RO', true],
     ['"ana maria"@scoala.ro', true],
+    ['"ana\nmaria"@scoala.ro', true],
+    ['"ana\u2028maria"@scoala.ro', true],
     ['ion@[192.168.0.1]', true],
     ['a.b.c@sub.domain.info', true],
     ['fara-arond.ro', false],

@@ -7,10 +7,11 @@ export interface GdprAgreement {
   [field: string]: unknown;
 }
 
-// Local part: dot-joined words of characters other than <>()[]\.,;:@" and white space, or a quoted text.
+// Local part: dot-joined words of characters other than <>()[]\.,;:@" and white space, or a quoted text
+// of any characters, line breaks included (hence the "s" flag, which only the quoted "." depends on).
 // Domain: a bracketed IPv4 address, or dot-ended labels of letters, digits and "-" and a top level of 2+ letters.
 const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/s;
 
 const CNP_WEIGHTS = [2, 7, 9, 1, 4, 6, 3, 5, 8, 2, 7, 9];
 

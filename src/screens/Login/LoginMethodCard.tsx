@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Touch } from '#core/kit';
 
 interface LoginMethodCardProps {
@@ -19,21 +19,23 @@ export function LoginMethodCard({ text, image, color, onPress, testID }: LoginMe
       accessibilityLabel={text}
       testID={testID}
     >
-      <Text style={styles.text}>{text}</Text>
-      <Image source={image} style={styles.image} resizeMode="contain" />
+      <View style={styles.content}>
+        <Text style={styles.text}>{text}</Text>
+        <Image source={image} style={styles.image} resizeMode="contain" />
+      </View>
     </Touch>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
+  card: { borderRadius: 16, marginBottom: 16 },
+  // Padding inside the pressable area: the touch area's own padding would win over a side padding.
+  content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 16,
     paddingHorizontal: 20,
     paddingVertical: 16,
-    marginBottom: 16,
     minHeight: 110,
   },
   text: { fontSize: 18, color: '#212529', flexShrink: 1 },

@@ -1,13 +1,4 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, FieldPasswordConfirm, FieldText } from '#core/kit';
 import { Header } from '#core/kit/widgets/Header/Header';
 import { NavigationService } from '#core/navigation/NavigationService';
@@ -27,7 +18,6 @@ interface ResetPasswordParams {
 export function ResetPassword({ route, translateKey, translate, userLogin }: ScreenComponentProps) {
   const { username = '', column = '' } = (route.params ?? {}) as ResetPasswordParams;
   const form = useResetPasswordForm(username, column, userLogin, translate);
-  const { height } = useWindowDimensions();
   const email = column === 'email';
   return (
     <View style={styles.screen} testID="resetPasswordScreen">
@@ -44,7 +34,7 @@ export function ResetPassword({ route, translateKey, translate, userLogin }: Scr
           bounces={false}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, { minHeight: height - 70 }]}
+          contentContainerStyle={styles.content}
         >
           <Image source={email ? pictures.email : pictures.sms} style={styles.image} resizeMode="contain" />
           <Text style={styles.title} accessibilityRole="header">
@@ -94,7 +84,7 @@ export function ResetPassword({ route, translateKey, translate, userLogin }: Scr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { height: 70, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
   image: { width: 153, height: 105, alignSelf: 'center', marginVertical: 16 },
   title: { fontSize: 22, color: '#212529', marginBottom: 6 },
   text: { fontSize: 14, color: '#696975', marginBottom: 20 },

@@ -1,6 +1,15 @@
 import { HttpTimeoutError, type HttpExchange } from './types';
 import { xhrClient } from './xhrClient';
 
+interface NativeFormData {
+  getParts(): unknown[];
+}
+
+// The FormData that React Native's networking module reads on devices (the tests run on Node's).
+const RNFormData = jest.requireActual<{ default: new () => NativeFormData }>(
+  'react-native/Libraries/Network/FormData',
+).default;
+
 // React Native's XMLHttpRequest needs the native networking module; this stand-in records what the
 // adapter hands it and lets each test decide how the exchange ends.
 class FakeXhr {
@@ -67,6 +76,42 @@ describe('xhrClient', () => {
     expect(xhr.headers).toEqual({ Accept: 'application/json' });
     xhr.onload?.();
     await sending;
+  });
+
+  it("hands a file part to React Native's FormData as the {uri, type, name} descriptor it uploads", async () => {
+    const nodeFormData = globalThis.FormData;
+    globalThis.FormData = RNFormData as unknown as typeof FormData;
+    try {
+      const photo = { uri: 'file:///data/pics/beach.jpg', type: 'image/jpeg', name: 'beach.jpg', key: 'x' };
+      const sending = xhrClient.send({
+        ...base,
+        body: [
+          { name: 'student_id', value: '7' },
+          { name: 'avatar[]', value: photo },
+        ],
+      });
+      const xhr = FakeXhr.last;
+      expect(xhr.sent).toBeInstanceOf(RNFormData);
+      expect((xhr.sent as NativeFormData).getParts()).toEqual([
+        {
+          string: '7',
+          fieldName: 'student_id',
+          headers: { 'content-disposition': 'form-data; name="student_id"' },
+        },
+        {
+          ...photo,
+          fieldName: 'avatar[]',
+          headers: {
+            'content-disposition': 'form-data; name="avatar[]"; filename="beach.jpg"',
+            'content-type': 'image/jpeg',
+          },
+        },
+      ]);
+      xhr.onload?.();
+      await sending;
+    } finally {
+      globalThis.FormData = nodeFormData;
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '#src/store/makeStore';
 import { setGeneric } from '#src/store/slices/genericSlice';
@@ -267,6 +267,22 @@ describe('Modal drawing', () => {
     );
     const box = screen.getByTestId('body').parent?.parent;
     expect(box && flat(box).paddingBottom).toBe(0);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('without content and with buttons %p keeps a spacer under the title: %p', (renderButtons, spacer) => {
+    renderWithStore(<ModalCustom isVisible title="T" confirmText="Ok" renderButtons={renderButtons} />);
+    expect(!!screen.queryByTestId('modal-spacer')).toBe(spacer);
+  });
+
+  it('keeps the button defaults it is not given, such as the white busy spinner', async () => {
+    const action = deferred();
+    renderWithStore(<ModalCustom isVisible confirmText="Ok" onConfirmPress={() => action.promise} />);
+    await act(async () => press('modal-confirm'));
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('white');
+    await act(async () => action.resolve());
   });
 
   it('keeps the layout it was created with', () => {

@@ -23,7 +23,8 @@ import { withFadeContainer } from './withFadeContainer';
 
 export type { ModalProps } from './ModalProps';
 
-const isIos = Platform.OS === 'ios';
+// The web takes the iOS measures, as everywhere in the client.
+const iosLike = Platform.OS !== 'android';
 const ANIMATION_MS = 300;
 const CARD_GRADIENT = ['#ececec', '#ffffff'];
 
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  close: { alignSelf: 'flex-end', marginRight: isIos ? 8 : 15, left: 10, zIndex: 3 },
-  contentPadding: { paddingBottom: isIos ? 150 : 110 },
+  close: { alignSelf: 'flex-end', marginRight: iosLike ? 8 : 15, left: 10, zIndex: 3 },
+  contentPadding: { paddingBottom: iosLike ? 150 : 110 },
   noPadding: { paddingBottom: 0 },
   block: { width: SCREEN_WIDTH - 72, marginVertical: 30 },
   rowBlock: { marginHorizontal: 20 },
@@ -118,24 +119,23 @@ function ModalCustomBase(props: ModalProps) {
     />
   ) : null;
 
+  const contentPadding = [
+    styles.contentPadding,
+    p.contentContainerStyle,
+    p.renderButtons ? null : styles.noPadding,
+  ];
+  // Without content the padding still keeps the title clear of the floating buttons.
   const content =
-    p.children === undefined || p.children === null ? null : p.renderContentScrollView === true ? (
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[
-          styles.contentPadding,
-          p.contentContainerStyle,
-          p.renderButtons ? null : styles.noPadding,
-        ]}
-      >
+    p.children === undefined || p.children === null ? (
+      p.renderButtons ? (
+        <View style={contentPadding} testID={`${testID}-spacer`} />
+      ) : null
+    ) : p.renderContentScrollView === true ? (
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={contentPadding}>
         {p.children}
       </ScrollView>
     ) : (
-      <View
-        style={[styles.contentPadding, p.contentContainerStyle, p.renderButtons ? null : styles.noPadding]}
-      >
-        {p.children}
-      </View>
+      <View style={contentPadding}>{p.children}</View>
     );
 
   const cardStyle = [styles.card, layout.fullHeight, p.bottom ? styles.squareBottom : null, p.contentStyle];
@@ -185,7 +185,7 @@ function ModalCustomBase(props: ModalProps) {
   const boxStyle = [
     styles.keyboardBox,
     p.bottom ? styles.bottom : null,
-    p.bottom && isIos ? styles.fill : null,
+    p.bottom && iosLike ? styles.fill : null,
   ];
   const inner = (
     <>
@@ -216,13 +216,13 @@ function ModalCustomBase(props: ModalProps) {
       onBackdropPress={handlers.onBackdropPressHandler}
       style={[styles.overlay, p.modalStyle, layout.fullWidth, layout.bottom]}
     >
-      {isIos && p.scrollView ? (
+      {iosLike && p.scrollView ? (
         <ScrollView contentContainerStyle={boxStyle} keyboardShouldPersistTaps="handled">
           {inner}
         </ScrollView>
       ) : (
         <KeyboardAvoidingView
-          behavior={isIos ? 'padding' : undefined}
+          behavior={iosLike ? 'padding' : undefined}
           style={styles.fill}
           contentContainerStyle={boxStyle}
         >

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button } from '#core/kit/fields/Button/Button';
 import { cancelButtonSpacing, confirmButtonSpacing } from './buttonMargins';
 import { useButtonsContext } from './ButtonsContext';
+import { withoutAbsent } from './withoutAbsent';
 
 const OUTLINE_COLOR = '#1A3B9E';
 
@@ -39,18 +40,20 @@ export function RenderButtonCancel({ testID }: { testID?: string }) {
   return (
     <View style={spacing} testID={`${testID}-box`}>
       <Button
+        {...withoutAbsent({
+          touchStyle: p.cancelButtonStyleTouchContainer,
+          gradientColors: p.buttonGradient,
+          icon: p.cancelIcon,
+          iconName: p.cancelIconName,
+          iconSize: p.cancelIconSize,
+          iconColor: p.cancelIconColor,
+          iconStyle: p.cancelIconStyle,
+        })}
         testID={testID}
         text={p.cancelText}
         textStyle={textStyle}
         style={style}
-        touchStyle={p.cancelButtonStyleTouchContainer}
         gradient={gradient}
-        gradientColors={p.buttonGradient}
-        icon={p.cancelIcon}
-        iconName={p.cancelIconName}
-        iconSize={p.cancelIconSize}
-        iconColor={p.cancelIconColor}
-        iconStyle={p.cancelIconStyle}
         disabled={!!p.loading || !!p.disabled}
         onPress={p.onCancelPressHandler}
       />
@@ -69,19 +72,21 @@ export function RenderButtonConfirm({ testID }: { testID?: string }) {
   return (
     <View style={spacing} testID={`${testID}-box`}>
       <Button
+        {...withoutAbsent({
+          bold: p.confirmTextBold,
+          touchStyle: p.confirmButtonStyleTouchContainer,
+          gradientColors: p.buttonGradient,
+          loadingText: p.confirmLoadingText,
+          loadingColor: p.confirmLoadingColor,
+          loadingTextStyle: p.confirmLoadingTextStyle,
+        })}
         testID={testID}
         text={p.confirmText}
         textStyle={textStyle}
-        bold={p.confirmTextBold}
         style={style}
-        touchStyle={p.confirmButtonStyleTouchContainer}
         gradient={gradient}
-        gradientColors={p.buttonGradient}
         disabled={!!p.confirmDisabled || !!p.disabled}
         loading={!!p.loading || !!p.confirmLoading}
-        loadingText={p.confirmLoadingText}
-        loadingColor={p.confirmLoadingColor}
-        loadingTextStyle={p.confirmLoadingTextStyle}
         onPress={p.onConfirmPressHandler}
       />
     </View>

@@ -37,7 +37,6 @@ import {
   type StoreOperation,
   type Student,
 } from '#src/store';
-import { getCurrentLocation } from '#src/store/operations/getCurrentLocation';
 
 const THUMB_URL_KEY = '@thumb_url';
 const IMAGE_URL_KEY = '@image_url';
@@ -56,7 +55,6 @@ const connector = connect(
     setLanguage,
     setConnectionStatus,
     setGeneric,
-    getCurrentLocation,
     setUser,
     setUserToken,
     setThemeMode,

@@ -1,7 +1,8 @@
+import { getCurrentLocation } from './getCurrentLocation';
 import { getGdpr } from './getGdpr';
 import { isDarkMode } from './isDarkMode';
 
 /** Every store operation, offered to components through `mapDispatch`. */
-export const storeOperations = { getGdpr, isDarkMode };
+export const storeOperations = { getGdpr, getCurrentLocation, isDarkMode };
 
-export { getGdpr, isDarkMode };
+export { getGdpr, getCurrentLocation, isDarkMode };

@@ -14,6 +14,8 @@ export function HeaderSection() {
         title="Catalog"
         subtitle="Ana Popescu"
         leftPress={back}
+        renderRight
+        iconRightName="search"
         renderBorder
         testID="kit-header-title"
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { ButtonOutline, Preloader, PRELOAD_STORAGE_KEY, Txt } from '#core/kit';
 import { storage } from '#core/platform/storage';
 import step1 from '../../../assets/img/preloaderStep1.png';
@@ -10,6 +10,11 @@ const SLIDES = [
   { title: 'Catalogul in buzunar', message: 'Notele si absentele copilului, oricand.', imageSrc: step1 },
   { title: 'Mesajele scolii', message: 'Anunturile ajung direct pe telefon.', imageSrc: step2 },
 ];
+
+// Full bleed and full height: the pages are as large as the screen.
+const styles = StyleSheet.create({
+  box: { height: Dimensions.get('window').height, marginHorizontal: -16, overflow: 'hidden' },
+});
 
 /** Two slides before a stand-in screen; the button forgets that they were seen, to show them again. */
 export function PreloaderSection() {
@@ -27,7 +32,7 @@ export function PreloaderSection() {
         onPress={again}
         style={{ marginBottom: 10 }}
       />
-      <View style={{ height: 640, overflow: 'hidden' }}>
+      <View style={styles.box}>
         <Preloader key={round} data={SLIDES} testID="kit-preloader-slides">
           <Txt testID="kit-preloader-screen">Ecranul de dupa prezentare</Txt>
         </Preloader>

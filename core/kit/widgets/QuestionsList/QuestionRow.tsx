@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Icon, Row, Touch, Txt } from '#core/kit/primitives';
+import { Icon, Touch, Txt } from '#core/kit/primitives';
 import { withAnimated } from '#core/kit/widgets/Modal/withAnimated';
 
 const AnimatedIcon = withAnimated(Icon);
@@ -28,6 +28,8 @@ export interface QuestionRowProps {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 40 },
   titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#F4F4F6',
@@ -62,37 +64,43 @@ export function QuestionRow(props: QuestionRowProps) {
       <Touch
         onPress={props.onPress}
         rippleColor="#fff"
-        style={[styles.row, { width: props.questionWidth }, props.questionContainerStyle]}
+        style={{ width: props.questionWidth }}
         testID={testID}
         accessibilityLabel={props.title}
       >
-        <Row
-          style={[styles.titleLine, open ? styles.titleLineOpen : null, props.questionTitleContainerStyle]}
-        >
-          <Txt
-            style={[styles.title, props.questionTitleStyle, open ? { color: props.activeTitleColor } : null]}
-            testID={`${testID}-title`}
+        <View style={[styles.row, props.questionContainerStyle]}>
+          <View
+            style={[styles.titleLine, open ? styles.titleLineOpen : null, props.questionTitleContainerStyle]}
           >
-            {props.title}
-          </Txt>
-          <AnimatedIcon
-            name="downArrow"
-            size={props.iconSize}
-            color={props.iconColor}
-            style={[styles.arrow, tint, { transform: [{ rotate }] }]}
-          />
-        </Row>
-        {renderBorder && !open ? <View style={styles.separator} testID={`${testID}-separator`} /> : null}
-        <View
-          style={[open ? styles.shown : styles.hidden, props.infoContainerStyle]}
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          testID={`${testID}-answer`}
-        >
-          <Txt style={[styles.answer, props.infoStyle]}>{props.answer}</Txt>
-          {renderBorder && open ? (
-            <View style={[styles.separator, styles.answerSeparator]} testID={`${testID}-separator`} />
-          ) : null}
+            <Txt
+              style={[
+                styles.title,
+                props.questionTitleStyle,
+                open ? { color: props.activeTitleColor } : null,
+              ]}
+              testID={`${testID}-title`}
+            >
+              {props.title}
+            </Txt>
+            <AnimatedIcon
+              name="downArrow"
+              size={props.iconSize}
+              color={props.iconColor}
+              style={[styles.arrow, tint, { transform: [{ rotate }] }]}
+            />
+          </View>
+          {renderBorder && !open ? <View style={styles.separator} testID={`${testID}-separator`} /> : null}
+          <View
+            style={[open ? styles.shown : styles.hidden, props.infoContainerStyle]}
+            accessibilityElementsHidden={!open}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            testID={`${testID}-answer`}
+          >
+            <Txt style={[styles.answer, props.infoStyle]}>{props.answer}</Txt>
+            {renderBorder && open ? (
+              <View style={[styles.separator, styles.answerSeparator]} testID={`${testID}-separator`} />
+            ) : null}
+          </View>
         </View>
       </Touch>
     </View>

@@ -24,7 +24,7 @@ function StudentBoxDetailsBase({ student, translateKey, style, testID }: Student
       </Row>
       <View style={styles.divider} />
       <Txt style={styles.label}>{translateKey('school')}</Txt>
-      <Txt style={[styles.value, styles.gap]}>{student.school}</Txt>
+      <Txt style={StyleSheet.flatten([styles.value, styles.gap])}>{student.school}</Txt>
       <Txt style={styles.label}>{translateKey('classMaster')}</Txt>
       <Txt style={styles.value}>{student.class_master}</Txt>
     </ShadowBox>

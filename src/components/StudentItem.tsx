@@ -47,7 +47,10 @@ function StudentItemBase({ student, checked, onPress, translateKey, testID }: St
           <Txt style={styles.name}>{student.name}</Txt>
           <Row between>
             <Txt style={styles.small}>{student.nr_matricol}</Txt>
-            <Txt style={[styles.small, klass.missing ? styles.missing : null]} testID={`${id}-class`}>
+            <Txt
+              style={StyleSheet.flatten([styles.small, klass.missing ? styles.missing : null])}
+              testID={`${id}-class`}
+            >
               {`${translateKey('Clasa')} ${klass.text}`}
             </Txt>
           </Row>
@@ -55,7 +58,10 @@ function StudentItemBase({ student, checked, onPress, translateKey, testID }: St
       </Row>
       <View style={styles.divider} />
       <Txt style={styles.label}>{translateKey('Unitate invățământ')}</Txt>
-      <Txt style={[styles.value, school.missing ? styles.missing : null]} testID={`${id}-school`}>
+      <Txt
+        style={StyleSheet.flatten([styles.value, school.missing ? styles.missing : null])}
+        testID={`${id}-school`}
+      >
         {school.text}
       </Txt>
     </ShadowBox>

@@ -47,6 +47,6 @@ export const StudentItemSwitchRow = memo(StudentItemSwitchRowBase);
 
 const styles = StyleSheet.create({
   row: { marginBottom: 16, flexWrap: 'nowrap' },
-  link: { marginLeft: 10, paddingVertical: 6 },
+  link: { marginLeft: 10, padding: 6 },
   text: { fontSize: 14, color: '#1984EA', textDecorationLine: 'underline' },
 });

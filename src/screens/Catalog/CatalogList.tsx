@@ -56,8 +56,10 @@ export function CatalogList({ top, courses, totals, translateKey, onOpen }: Cata
               </Txt>
             </Row>
             <Row between>
-              <Txt style={[styles.text, styles.red]}>{translateKey('unexcusedAbsences')}</Txt>
-              <Txt style={[styles.text, styles.red]} testID="catalogAbsencesUnexcused">
+              <Txt style={StyleSheet.flatten([styles.text, styles.red])}>
+                {translateKey('unexcusedAbsences')}
+              </Txt>
+              <Txt style={StyleSheet.flatten([styles.text, styles.red])} testID="catalogAbsencesUnexcused">
                 {shownCount(totals?.unmotivated)}
               </Txt>
             </Row>

@@ -43,7 +43,9 @@ export function CourseView({ top, course, details, translateKey }: CourseViewPro
               const date = markDate(mark);
               return (
                 <Txt key={index} style={styles.cell} testID={`courseMark-${index}`}>
-                  <Txt style={[styles.mark, markStyle(mark)]}>{String(mark.value ?? '')}</Txt>
+                  <Txt style={StyleSheet.flatten([styles.mark, markStyle(mark)])}>
+                    {String(mark.value ?? '')}
+                  </Txt>
                   {date ? <Txt style={styles.markDate}>{` / ${date}`}</Txt> : null}
                 </Txt>
               );
@@ -69,7 +71,7 @@ export function CourseView({ top, course, details, translateKey }: CourseViewPro
           <Txt
             style={styles.text}
           >{`${shownCount(details?.absencesStats?.total)} ${translateKey('absences')}`}</Txt>
-          <Txt style={[styles.text, styles.red]}>
+          <Txt style={StyleSheet.flatten([styles.text, styles.red])}>
             {`${shownCount(details?.absencesStats?.unmotivated)} ${translateKey('unexcused')}`}
           </Txt>
         </Row>
@@ -80,7 +82,7 @@ export function CourseView({ top, course, details, translateKey }: CourseViewPro
               {absences.map((absence, index) => (
                 <View key={index} style={styles.dateCell}>
                   <Txt
-                    style={[styles.date, absence.motivat === '1' ? styles.excused : null]}
+                    style={StyleSheet.flatten([styles.date, absence.motivat === '1' ? styles.excused : null])}
                     testID={`courseAbsence-${index}${absence.motivat === '1' ? '-excused' : ''}`}
                   >
                     {String(absence.date ?? '')}

@@ -45,7 +45,7 @@ function HomeCatalogCardBase({ stats, translateKey, onPress }: HomeCatalogCardPr
         <Txt style={styles.label} testID="homeAbsencesExcused">
           {`${shownCount(stats?.motivated)} ${translateKey('excused')}`}
         </Txt>
-        <Txt style={[styles.label, styles.red]} testID="homeAbsencesUnexcused">
+        <Txt style={StyleSheet.flatten([styles.label, styles.red])} testID="homeAbsencesUnexcused">
           {`${shownCount(stats?.unmotivated)} ${translateKey('unexcused')}`}
         </Txt>
       </Row>

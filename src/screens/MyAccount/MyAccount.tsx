@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
   title: { fontSize: 22, color: '#002152', marginBottom: 16 },
   item: { backgroundColor: '#FFFFFF', borderRadius: 10, marginBottom: 12, ...sharedStyles.shadow },
-  itemTouch: { paddingHorizontal: 16, paddingVertical: 18, borderRadius: 10 },
+  // The touch area's own padding default beats longhand paddings on the web: use the shorthand.
+  itemTouch: { padding: 18, borderRadius: 10 },
   itemName: { color: '#15294A', fontSize: 16, marginLeft: 12 },
   version: { alignItems: 'center', marginTop: 24 },
   picture: { width: 160, height: 140 },

@@ -23,7 +23,11 @@ function MessageCardBase({ message, translateKey, onPress }: MessageCardProps) {
       accessibilityLabel={message.subject}
     >
       <Row between style={styles.row}>
-        <Txt oneLine style={[styles.subject, { color: subjectColor(message) }]} testID={`${testID}-subject`}>
+        <Txt
+          oneLine
+          style={StyleSheet.flatten([styles.subject, { color: subjectColor(message) }])}
+          testID={`${testID}-subject`}
+        >
           {message.subject}
         </Txt>
         <Icon name="downArrow" size={10} color="#000" style={open ? styles.turned : undefined} />
@@ -33,7 +37,7 @@ function MessageCardBase({ message, translateKey, onPress }: MessageCardProps) {
         {message.read ? (
           <Txt style={styles.state}>{translateKey('Citit')}</Txt>
         ) : (
-          <Txt style={[styles.state, styles.new]}>{translateKey('Nou')}</Txt>
+          <Txt style={StyleSheet.flatten([styles.state, styles.new])}>{translateKey('Nou')}</Txt>
         )}
       </Txt>
       {open ? (

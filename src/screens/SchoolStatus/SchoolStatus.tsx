@@ -78,7 +78,10 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
                   <Txt style={styles.cardTitle}>{translateKey(card.titleKey)}</Txt>
                   <View style={styles.divider} />
                   <Txt
-                    style={[styles.value, { color: value === undefined ? GREY : card.color }]}
+                    style={StyleSheet.flatten([
+                      styles.value,
+                      { color: value === undefined ? GREY : card.color },
+                    ])}
                     testID={`situation-${card.field}-value`}
                   >
                     {value ?? translateKey(card.emptyKey)}

@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { TabBar } from './TabBar';
+import { tabOptions } from './tabOptions';
+
+const translateKey = (key: string) => ({ home: 'Acasa', catalog: 'Catalog' })[key] ?? key;
+type Slot = (state: {
+  focused: boolean;
+  color: string;
+  size: number;
+  position: 'below-icon';
+}) => ReactElement | null;
+
+function slots(name: string, tabBarVisible: boolean) {
+  const options = tabOptions({ name }, { translateKey, tabBarVisible });
+  const icon = options.tabBarIcon as Slot;
+  const label = options.tabBarLabel as Slot;
+  return { options, icon, label };
+}
+const state = (focused: boolean) => ({ focused, color: '', size: 0, position: 'below-icon' as const });
+
+describe('tab options', () => {
+  it('draws no icon and no label while the tab bar is hidden', () => {
+    const { icon, label } = slots('HomeStack', false);
+    expect([icon(state(true)), icon(state(false)), label(state(true)), label(state(false))]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it.each([
+    [true, '#1984EA'],
+    [false, '#35C1E5'],
+  ])('focused %s: the icon of size 25 and the label are drawn in %s', (focused, tint) => {
+    const { icon, label } = slots('HomeStack', true);
+    render(<>{label(state(focused))}</>);
+    expect(StyleSheet.flatten(screen.getByText('Acasa').props.style)).toMatchObject({
+      color: tint,
+      fontSize: 12,
+    });
+    const element = icon(state(focused));
+    expect(element?.props).toMatchObject({ name: 'homeIcon', size: 25 });
+    expect(StyleSheet.flatten(element?.props.style)).toMatchObject({ tintColor: tint, marginBottom: 6.66 });
+  });
+
+  it('names the tab for screen readers and tests', () => {
+    const { options } = slots('CatalogStack', true);
+    expect(options).toMatchObject({
+      title: 'Catalog',
+      tabBarAccessibilityLabel: 'Catalog',
+      tabBarButtonTestID: 'tab-CatalogStack',
+    });
+  });
+});
+
+describe('TabBar', () => {
+  it('draws nothing at all while hidden', () => {
+    const view = render(<TabBar {...({} as BottomTabBarProps)} visible={false} />);
+    expect(view.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { TranslationProvider } from '#core/i18n';
+import { addBackListener, exitApp } from '#core/platform/backHandler';
+import { storage } from '#core/platform/storage';
+import { Login } from './Login';
+
+jest.mock('#core/platform/backHandler', () => ({ addBackListener: jest.fn(), exitApp: jest.fn() }));
+
+const listeners: (() => boolean)[] = [];
+jest.mocked(addBackListener).mockImplementation((listener) => {
+  listeners.push(listener);
+  return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+});
+const pressBack = () => act(() => void listeners[listeners.length - 1]());
+
+async function showLogin() {
+  await storage.set('@auth:preload', '1');
+  const props = {
+    translateKey: (key: string) => key,
+    userLogin: jest.fn(async () => false),
+  } as unknown as ComponentProps<typeof Login>;
+  render(
+    <TranslationProvider language="ro">
+      <Login {...props} />
+    </TranslationProvider>,
+  );
+  await screen.findByText('Alege modalitatea de conectare');
+}
+
+describe('Login', () => {
+  it('opens on the method choice once the slides were seen, and the form follows the method', async () => {
+    await showLogin();
+    fireEvent.press(screen.getByTestId('loginMethodPhone'));
+    expect(screen.getByText('Număr de telefon')).toBeTruthy();
+    expect(screen.getByTestId('loginUsername').props.keyboardType).toBe('phone-pad');
+    expect(screen.getByTestId('loginSubmit')).toBeDisabled();
+  });
+
+  it('the back key on the form returns to an empty method choice; on the choice it asks for a second press', async () => {
+    await showLogin();
+    fireEvent.press(screen.getByTestId('loginMethodEmail'));
+    fireEvent.changeText(screen.getByTestId('loginUsername'), 'a@b.ro');
+    pressBack();
+    expect(screen.getByText('Alege modalitatea de conectare')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loginMethodEmail'));
+    expect(screen.getByTestId('loginUsername').props.value).toBe('');
+
+    pressBack();
+    expect(screen.getByText('Alege modalitatea de conectare')).toBeTruthy();
+    // The message stays while its animation runs: hold the clock.
+    jest.useFakeTimers();
+    try {
+      pressBack();
+      expect(screen.getByText('Apasati din nou pentru a iesi din aplicatie')).toBeTruthy();
+      pressBack();
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the back arrow of the form returns to the method choice', async () => {
+    await showLogin();
+    fireEvent.press(screen.getByTestId('loginMethodEmail'));
+    fireEvent.press(screen.getByTestId('loginBack'));
+    expect(screen.getByText('Alege modalitatea de conectare')).toBeTruthy();
+  });
+});

@@ -15,11 +15,17 @@ type Slot = (state: {
 
 function slots(name: string, tabBarVisible: boolean) {
   const options = tabOptions({ name }, { translateKey, tabBarVisible });
-  const icon = options.tabBarIcon as Slot;
-  const label = options.tabBarLabel as Slot;
+  const icon = options.tabBarIcon as unknown as Slot;
+  const label = options.tabBarLabel as unknown as Slot;
   return { options, icon, label };
 }
-const state = (focused: boolean) => ({ focused, color: '', size: 0, position: 'below-icon' as const });
+const state = (focused: boolean): SlotState => ({
+  focused,
+  color: '',
+  size: 0,
+  position: 'below-icon',
+  children: '',
+});
 
 describe('tab options', () => {
   it('draws no icon and no label while the tab bar is hidden', () => {
@@ -44,7 +50,10 @@ describe('tab options', () => {
     });
     const element = icon(state(focused));
     expect(element?.props).toMatchObject({ name: 'homeIcon', size: 25 });
-    expect(StyleSheet.flatten(element?.props.style)).toMatchObject({ tintColor: tint, marginBottom: 6.66 });
+    expect(StyleSheet.flatten(element?.props.style as object)).toMatchObject({
+      tintColor: tint,
+      marginBottom: 6.66,
+    });
   });
 
   it('names the tab for screen readers and tests', () => {

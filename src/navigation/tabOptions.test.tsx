@@ -6,12 +6,8 @@ import { TabBar } from './TabBar';
 import { tabOptions } from './tabOptions';
 
 const translateKey = (key: string) => ({ home: 'Acasa', catalog: 'Catalog' })[key] ?? key;
-type Slot = (state: {
-  focused: boolean;
-  color: string;
-  size: number;
-  position: 'below-icon';
-}) => ReactElement | null;
+type SlotState = { focused: boolean; color: string; size: number; position: 'below-icon'; children: string };
+type Slot = (state: SlotState) => ReactElement<{ name?: string; size?: number; style?: object }> | null;
 
 function slots(name: string, tabBarVisible: boolean) {
   const options = tabOptions({ name }, { translateKey, tabBarVisible });

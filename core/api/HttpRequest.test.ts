@@ -225,6 +225,17 @@ describe('HttpRequest.send', () => {
     expect(sent.body).toContain(`name="device_data"\r\n\r\n${JSON.stringify(DEVICE_DATA)}`);
   });
 
+  it.each([
+    ['get', 'GET'],
+    ['post', 'POST'],
+    ['delete', 'DELETE'],
+    ['put', 'PUT'],
+    ['patch', 'PATCH'],
+  ] as const)('%s sends the method %s and completes with the decoded answer', async (helper, method) => {
+    await expect(HttpRequest[helper](`${server.url}/json/`)).resolves.toEqual({ status: 'ok', echo: true });
+    expect(server.requests[server.requests.length - 1]).toMatchObject({ method, url: '/json/' });
+  });
+
   it('gives the text as it arrived for a response type other than json', async () => {
     await expect(HttpRequest.get(`${server.url}/text/`, { responseType: 'text' })).resolves.toBe(
       'plain words',

@@ -2,31 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { storage } from '#core/platform/storage';
-import type { Student } from '#src/store/slices/studentSlice';
 import { pressBack } from '../../../test/screens/fakeBackHandler';
+import { ana, dan } from '../../../test/screens/pupils';
 import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
 import { AccountInfo } from './AccountInfo';
 
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
 jest.mock('#core/platform/backHandler', () => require('../../../test/screens/fakeBackHandler'));
-
-const ana: Student = {
-  id: 'elev-1',
-  name: 'Ana Pop',
-  username: 'ana.pop',
-  nr_matricol: 'M-1',
-  class: 'a V-a',
-  school: 'Liceul 1',
-  class_master: 'prof. X',
-};
-const dan: Student = {
-  id: 'elev-2',
-  name: 'Dan Pop',
-  username: 'dan.pop',
-  nr_matricol: 'M-2',
-  class: 'a VI-a',
-  school: '',
-};
 
 afterEach(() => jest.restoreAllMocks());
 

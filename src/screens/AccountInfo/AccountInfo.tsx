@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Txt } from '#core/kit/primitives';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { addBackListener } from '#core/platform/backHandler';
-import { Header } from '#src/components/HeaderWrapper';
+import { BackHeader } from '#src/components/BackHeader';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
+import { listenBackKey } from '#src/screens/Catalog/listenBackKey';
 import type { RootState } from '#src/store/types';
 import logoMarkPicture from '../../../assets/img/logoMark.png';
 
@@ -25,25 +25,12 @@ export function AccountInfo({ translateKey }: ScreenComponentProps) {
   const [listOpen, setListOpen] = useState(false);
   const closeList = useCallback(() => setListOpen(false), []);
 
-  useEffect(() => {
-    const subscription = addBackListener(() => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => listenBackKey(goBack), []);
 
   return (
     <View style={styles.screen} testID="AccountInfo">
       <Pressable onPress={goBack} accessible={false}>
-        <Header
-          elevation
-          renderLeft
-          iconLeftName="back"
-          iconLeftSize={18}
-          leftPress={goBack}
-          logoStyle={styles.shiftedLogo}
-        />
+        <BackHeader leftPress={goBack} logoStyle={styles.shiftedLogo} />
       </Pressable>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Txt style={styles.title} accessibilityRole="header">

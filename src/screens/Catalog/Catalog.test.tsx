@@ -3,27 +3,12 @@ import { StyleSheet } from 'react-native';
 import { ApiService } from '#core/api/ApiService';
 import type { ApiResponse } from '#core/api/types';
 import { NavigationService } from '#core/navigation/NavigationService';
-import type { Student } from '#src/store/slices/studentSlice';
 import { pressBack } from '../../../test/screens/fakeBackHandler';
+import { ana, dan } from '../../../test/screens/pupils';
 import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
 import { Catalog } from './Catalog';
 
 jest.mock('#core/platform/backHandler', () => require('../../../test/screens/fakeBackHandler'));
-
-const ana: Student = {
-  id: 'elev-1',
-  name: 'Ana Pop',
-  nr_matricol: 'M-1',
-  class: 'a V-a',
-  school: 'Liceul 1',
-};
-const dan: Student = {
-  id: 'elev-2',
-  name: 'Dan Pop',
-  nr_matricol: 'M-2',
-  class: 'a VI-a',
-  school: 'Liceul 1',
-};
 
 const courses = {
   status: 'ok',

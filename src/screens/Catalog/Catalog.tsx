@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { addBackListener } from '#core/platform/backHandler';
-import { Header } from '#src/components/HeaderWrapper';
+import { BackHeader } from '#src/components/BackHeader';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import type { RootState } from '#src/store/types';
 import { CatalogList } from './CatalogList';
 import { CourseView } from './CourseView';
+import { listenBackKey } from './listenBackKey';
 import { useCatalog } from './useCatalog';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -35,11 +35,7 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
 
   useScreenFocus(navigation, () => {
     stopLoading();
-    const subscription = addBackListener(() => {
-      latestBackStep.current();
-      return true;
-    });
-    return () => subscription.remove();
+    return listenBackKey(() => latestBackStep.current());
   });
 
   const top = <StudentBox student={student} translateKey={translateKey} />;
@@ -47,11 +43,8 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
   return (
     <View style={styles.screen} testID="Catalog">
       <Pressable onPress={backStep} style={styles.top} accessible={false}>
-        <Header
-          elevation
+        <BackHeader
           renderLeft={courseOpen}
-          iconLeftName="back"
-          iconLeftSize={18}
           leftPress={backStep}
           logoStyle={courseOpen ? styles.shiftedLogo : undefined}
         />

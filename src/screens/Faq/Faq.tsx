@@ -5,7 +5,7 @@ import { Txt } from '#core/kit/primitives';
 import { QuestionsList, type Question } from '#core/kit/widgets/QuestionsList/QuestionsList';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { sharedStyles } from '#core/theme';
-import { Header } from '#src/components/HeaderWrapper';
+import { BackHeader } from '#src/components/BackHeader';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { faqEntries } from './faqEntries';
 
@@ -38,14 +38,7 @@ export function Faq({ translateKey }: ScreenComponentProps) {
 
   return (
     <View style={styles.screen} testID="Faq">
-      <Header
-        elevation
-        renderLeft
-        iconLeftName="back"
-        iconLeftSize={18}
-        leftPress={goBack}
-        logoStyle={styles.shiftedLogo}
-      />
+      <BackHeader leftPress={goBack} logoStyle={styles.shiftedLogo} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.area}>
         <Txt style={styles.title} accessibilityRole="header">
           {translateKey('faq')}

@@ -4,28 +4,12 @@ import { NavigationService } from '#core/navigation/NavigationService';
 import { storage } from '#core/platform/storage';
 import type { SuccessParams } from '#src/screens/Success/Success';
 import type { Student } from '#src/store/slices/studentSlice';
+import { ana, dan } from '../../../test/screens/pupils';
 import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
 import { Home } from './Home';
 
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
 
-const ana: Student = {
-  id: 'elev-1',
-  name: 'Ana Pop',
-  username: 'ana.pop',
-  nr_matricol: 'M-1',
-  class: 'a V-a',
-  school: 'Liceul 1',
-  class_master: 'prof. X',
-};
-const dan: Student = {
-  id: 'elev-2',
-  name: 'Dan Pop',
-  username: 'dan.pop',
-  nr_matricol: 'M-2',
-  class: 'a VI-a',
-  school: 'Liceul 1',
-};
 const hidden: Student = { id: '', name: 'Fara Id', school: 'Liceul 1' };
 
 const state = pupilState;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Row, Txt } from '#core/kit/primitives';
-import { ShadowBoxGradient } from '#src/components/ShadowBoxGradient';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
+import { HomeCard } from './HomeCard';
 import { homePictures } from './homePictures';
 import { shownCount } from './shownCount';
 import type { HomeStats } from './useStats';
@@ -18,15 +18,7 @@ const COLORS = ['#FFFFFF', '#E6F2FF'] as const;
 /** The way into the catalogue, with the pupil's absence summary. */
 function HomeCatalogCardBase({ stats, translateKey, onPress }: HomeCatalogCardProps) {
   return (
-    <ShadowBoxGradient
-      colors={COLORS}
-      horizontal
-      onPress={onPress}
-      style={styles.card}
-      contentStyle={styles.content}
-      testID="homeCatalogCard"
-      accessibilityLabel={translateKey('catalog')}
-    >
+    <HomeCard colors={COLORS} label={translateKey('catalog')} onPress={onPress} testID="homeCatalogCard">
       <Row between style={styles.head}>
         <View>
           <Txt style={styles.title}>{translateKey('catalog').toUpperCase()}</Txt>
@@ -49,15 +41,13 @@ function HomeCatalogCardBase({ stats, translateKey, onPress }: HomeCatalogCardPr
           {`${shownCount(stats?.unmotivated)} ${translateKey('unexcused')}`}
         </Txt>
       </Row>
-    </ShadowBoxGradient>
+    </HomeCard>
   );
 }
 
 export const HomeCatalogCard = memo(HomeCatalogCardBase);
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
-  content: { padding: 16 },
   head: { flexWrap: 'nowrap' },
   title: { fontSize: 18, color: '#0056DA', letterSpacing: 1 },
   subtitle: { fontSize: 14, color: '#4C4C59', marginTop: 4 },

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Row, Txt } from '#core/kit/primitives';
-import { ShadowBoxGradient } from '#src/components/ShadowBoxGradient';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
+import { HomeCard } from './HomeCard';
 import { homePictures } from './homePictures';
 import type { HomeStats } from './useStats';
 
@@ -18,14 +18,11 @@ const COLORS = ['#FFFFFF', '#C1F5F4'] as const;
 function HomeSchoolStatusCardBase({ stats, translateKey, onPress }: HomeSchoolStatusCardProps) {
   const situation = stats?.schoolSituation;
   return (
-    <ShadowBoxGradient
+    <HomeCard
       colors={COLORS}
-      horizontal
+      label={translateKey('schoolStatus')}
       onPress={onPress}
-      style={styles.card}
-      contentStyle={styles.content}
       testID="homeSchoolStatusCard"
-      accessibilityLabel={translateKey('schoolStatus')}
     >
       <Row between style={styles.row}>
         <View style={styles.texts}>
@@ -38,15 +35,13 @@ function HomeSchoolStatusCardBase({ stats, translateKey, onPress }: HomeSchoolSt
         </View>
         <Image source={homePictures.schoolStatus} style={styles.picture} resizeMode="contain" />
       </Row>
-    </ShadowBoxGradient>
+    </HomeCard>
   );
 }
 
 export const HomeSchoolStatusCard = memo(HomeSchoolStatusCardBase);
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 24 },
-  content: { padding: 16 },
   row: { flexWrap: 'nowrap' },
   texts: { flex: 1, paddingRight: 8 },
   title: { fontSize: 18, color: '#0056DA' },

@@ -2,27 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApiService } from '#core/api/ApiService';
 import { NavigationService } from '#core/navigation/NavigationService';
-import type { Student } from '#src/store/slices/studentSlice';
 import { pressBack } from '../../../test/screens/fakeBackHandler';
+import { ana, dan } from '../../../test/screens/pupils';
 import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
 import { SchoolStatus } from './SchoolStatus';
 
 jest.mock('#core/platform/backHandler', () => require('../../../test/screens/fakeBackHandler'));
 
-const ana: Student = {
-  id: 'elev-1',
-  name: 'Ana Pop',
-  nr_matricol: 'M-1',
-  class: 'a V-a',
-  school: 'Liceul 1',
-};
-const dan: Student = {
-  id: 'elev-2',
-  name: 'Dan Pop',
-  nr_matricol: 'M-2',
-  class: 'a VI-a',
-  school: 'Liceul 1',
-};
 const year = { id: 'sy-2025', name: '2025-2026' };
 
 let send: jest.SpyInstance;

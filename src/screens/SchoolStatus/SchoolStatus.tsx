@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 import { ApiService } from '#core/api/ApiService';
 import { Txt } from '#core/kit/primitives';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { addBackListener } from '#core/platform/backHandler';
-import { Header } from '#src/components/HeaderWrapper';
+import { BackHeader } from '#src/components/BackHeader';
 import { ShadowBox } from '#src/components/ShadowBox';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
+import { listenBackKey } from '#src/screens/Catalog/listenBackKey';
 import { useScreenFocus } from '#src/screens/Catalog/useScreenFocus';
 import type { RootState } from '#src/store/types';
 import { SITUATION_CARDS, situationValue, type Situation } from './situationCards';
@@ -46,24 +46,11 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
     };
   }, [studentId, schoolYear]);
 
-  useScreenFocus(navigation, () => {
-    const subscription = addBackListener(() => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  });
+  useScreenFocus(navigation, () => listenBackKey(goBack));
 
   return (
     <View style={styles.screen} testID="SchoolStatus">
-      <Header
-        elevation
-        renderLeft
-        iconLeftName="back"
-        iconLeftSize={18}
-        leftPress={goBack}
-        logoStyle={styles.shiftedLogo}
-      />
+      <BackHeader leftPress={goBack} logoStyle={styles.shiftedLogo} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <StudentBox student={student} translateKey={translateKey} />
         {situation ? (

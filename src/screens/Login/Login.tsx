@@ -16,6 +16,23 @@ import { LoginMethodCard } from './LoginMethodCard';
 import { loginPictures, slides } from './loginPictures';
 import { useLoginForm } from './useLoginForm';
 
+const loginMethods = [
+  {
+    column: 'phone',
+    text: 'Număr de telefon',
+    image: loginPictures.methodPhone,
+    color: '#C1F5F4',
+    testID: 'loginMethodPhone',
+  },
+  {
+    column: 'email',
+    text: 'Adresa de E-mail',
+    image: loginPictures.methodEmail,
+    color: '#E6F2FF',
+    testID: 'loginMethodEmail',
+  },
+] as const;
+
 /** Sign-in by phone number or e-mail address, with the start of password recovery. */
 export function Login({ translateKey, userLogin }: ScreenComponentProps) {
   const form = useLoginForm(userLogin, translateKey);
@@ -35,20 +52,16 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
         {translateKey('Autentificare')}
       </Text>
       <Text style={styles.choiceText}>{translateKey('Alege modalitatea de conectare')}</Text>
-      <LoginMethodCard
-        text={translateKey('Număr de telefon')}
-        image={loginPictures.methodPhone}
-        color="#C1F5F4"
-        onPress={() => form.setColumn('phone')}
-        testID="loginMethodPhone"
-      />
-      <LoginMethodCard
-        text={translateKey('Adresa de E-mail')}
-        image={loginPictures.methodEmail}
-        color="#E6F2FF"
-        onPress={() => form.setColumn('email')}
-        testID="loginMethodEmail"
-      />
+      {loginMethods.map((method) => (
+        <LoginMethodCard
+          key={method.column}
+          text={translateKey(method.text)}
+          image={method.image}
+          color={method.color}
+          onPress={() => form.setColumn(method.column)}
+          testID={method.testID}
+        />
+      ))}
     </View>
   );
 

@@ -17,6 +17,20 @@ function setup(userLogin: UserLogin = jest.fn(async () => true)) {
 
 beforeEach(() => jest.clearAllMocks());
 
+/** A form after a sign-in the server refused with the message "no". */
+async function refusedSignIn() {
+  const { form } = setup(
+    jest.fn(async (...args: unknown[]) => ((args[5] as (m: string) => void)('no'), false)),
+  );
+  act(() => {
+    form().setColumn('email');
+    form().setUsername('a@b.ro');
+    form().setPassword('x');
+  });
+  await act(() => form().signIn());
+  return form;
+}
+
 describe('useLoginForm', () => {
   it.each([
     ['', '', false],
@@ -76,15 +90,7 @@ describe('useLoginForm', () => {
   );
 
   it('typing clears the credentials error', async () => {
-    const { form } = setup(
-      jest.fn(async (...args: unknown[]) => ((args[5] as (m: string) => void)('no'), false)),
-    );
-    act(() => {
-      form().setColumn('email');
-      form().setUsername('a@b.ro');
-      form().setPassword('x');
-    });
-    await act(() => form().signIn());
+    const form = await refusedSignIn();
     expect(form().credentialsError).toBe('no');
     act(() => form().setPassword('xy'));
     expect(form().credentialsError).toBe('');
@@ -147,15 +153,7 @@ describe('useLoginForm', () => {
   });
 
   it('back returns to the method choice with every field and error empty', async () => {
-    const { form } = setup(
-      jest.fn(async (...args: unknown[]) => ((args[5] as (m: string) => void)('no'), false)),
-    );
-    act(() => {
-      form().setColumn('email');
-      form().setUsername('a@b.ro');
-      form().setPassword('x');
-    });
-    await act(() => form().signIn());
+    const form = await refusedSignIn();
     act(() => form().back());
     expect(form()).toMatchObject({
       column: undefined,

@@ -1,6 +1,7 @@
 import { AlertService } from '#core/alerts/AlertService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { EventXXX } from '#core/events/EventXXX';
+import { getInitialLink, subscribeLinks } from '#core/platform/incomingLinks';
 import { fetchNetworkState, subscribeNetworkState } from '#core/platform/netinfo';
 import { createChannel, subscribeMessages } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
@@ -10,6 +11,7 @@ jest.mock('#core/platform/netinfo', () => ({
   fetchNetworkState: jest.fn(),
   subscribeNetworkState: jest.fn(),
 }));
+jest.mock('#core/platform/incomingLinks', () => ({ getInitialLink: jest.fn(), subscribeLinks: jest.fn() }));
 jest.mock('#core/platform/notifications', () => ({ createChannel: jest.fn(), subscribeMessages: jest.fn() }));
 jest.mock('#core/platform/device', () => ({
   getDeviceData: jest.fn(async () => ({ bundle_id: 'ro.demo.catalog', application_name: 'Catalog Școlar' })),
@@ -125,5 +127,28 @@ describe('AppWrapper start-up links of later features', () => {
     onForeground({ notification: { title: 'Absență' } });
     onOpened({ notification: { title: 'Notă' }, data: { type: 'DATA' } });
     expect(onPress.mock.calls).toEqual([[{ notification: { title: 'Notă' }, data: { type: 'DATA' } }]]);
+  });
+});
+
+describe('AppWrapper.configDeepLink', () => {
+  it('hands the opening link and every later one to the handler; clear ends the subscription', async () => {
+    const end = jest.fn();
+    let incoming: (url: string) => void = () => {};
+    jest.mocked(subscribeLinks).mockImplementationOnce((next) => ((incoming = next), end));
+    jest.mocked(getInitialLink).mockResolvedValueOnce('catalog://notifications');
+    const handler = jest.fn();
+    await AppWrapper.configDeepLink(handler);
+    incoming('catalog://home');
+    expect(handler.mock.calls).toEqual([['catalog://notifications'], ['catalog://home']]);
+    AppWrapper.clear();
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an opening link calls the handler only for later ones', async () => {
+    jest.mocked(subscribeLinks).mockReturnValueOnce(() => {});
+    jest.mocked(getInitialLink).mockResolvedValueOnce(null);
+    const handler = jest.fn();
+    await AppWrapper.configDeepLink(handler);
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button, ButtonOutline, SCREEN_WIDTH } from '#core/kit';
+import { Button, ButtonOutline } from '#core/kit/fields';
+import { SCREEN_WIDTH } from '#core/kit/metrics';
 import { Header } from '#core/kit/widgets/Header/Header';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { ThemeCore } from '#core/theme';

@@ -12,6 +12,8 @@ export function ModalSection() {
   const [shown, setShown] = useState<Shown>(undefined);
   const [confirmed, setConfirmed] = useState(0);
   const hide = () => setShown(undefined);
+  // Every way out of a dialog hides it.
+  const closers = { onCancelPress: hide, onBackdropPress: hide, onBackButtonPress: hide };
   const confirm = () => setConfirmed((count) => count + 1);
   const opener = (which: Exclude<Shown, undefined>, text: string) => (
     <ButtonOutline
@@ -37,18 +39,14 @@ export function ModalSection() {
         subtitle="Te poti conecta cu noua parola."
         confirmText="Am inteles"
         onConfirmPress={confirm}
-        onCancelPress={hide}
-        onBackdropPress={hide}
-        onBackButtonPress={hide}
+        {...closers}
         testID="kit-modal-one"
       />
       <ModalConfirm
         isVisible={shown === 'two'}
         title="Vrei sa te deconectezi?"
         onConfirmPress={confirm}
-        onCancelPress={hide}
-        onBackdropPress={hide}
-        onBackButtonPress={hide}
+        {...closers}
         testID="kit-modal-two"
       />
       <Modal
@@ -60,9 +58,7 @@ export function ModalSection() {
         confirmText="Salveaza"
         confirmLoadingText="Se salveaza"
         onConfirmPress={() => new Promise<void>((done) => setTimeout(done, BUSY_MS)).then(confirm)}
-        onCancelPress={hide}
-        onBackdropPress={hide}
-        onBackButtonPress={hide}
+        {...closers}
         testID="kit-modal-busy"
       />
       <Modal
@@ -73,9 +69,7 @@ export function ModalSection() {
         cancelText="Renunta"
         confirmText="Continua"
         onConfirmPress={confirm}
-        onCancelPress={hide}
-        onBackdropPress={hide}
-        onBackButtonPress={hide}
+        {...closers}
         testID="kit-modal-full"
       >
         <Txt>Ana Popescu, clasa a V-a A</Txt>

@@ -6,7 +6,16 @@ import { withAnimated } from '#core/kit/widgets/Modal/withAnimated';
 
 const AnimatedIcon = withAnimated(Icon);
 
-export interface QuestionRowProps {
+/** The looks of a question row, given to the list and handed to each row. */
+export interface QuestionStyles {
+  questionContainerStyle?: StyleProp<ViewStyle>;
+  questionTitleContainerStyle?: StyleProp<ViewStyle>;
+  questionTitleStyle?: StyleProp<TextStyle>;
+  infoContainerStyle?: StyleProp<ViewStyle>;
+  infoStyle?: StyleProp<TextStyle>;
+}
+
+export interface QuestionRowProps extends QuestionStyles {
   title: string;
   answer: string;
   open: boolean;
@@ -17,11 +26,6 @@ export interface QuestionRowProps {
   iconColor?: string;
   activeTitleColor?: string;
   questionWidth: number;
-  questionContainerStyle?: StyleProp<ViewStyle>;
-  questionTitleContainerStyle?: StyleProp<ViewStyle>;
-  questionTitleStyle?: StyleProp<TextStyle>;
-  infoContainerStyle?: StyleProp<ViewStyle>;
-  infoStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 

@@ -1,10 +1,10 @@
 import { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { TranslationContext, type TranslatableValue } from '#core/i18n';
 import { ThemeCore } from '#core/theme';
 import { NoData } from './NoData';
-import { QuestionRow } from './QuestionRow';
+import { QuestionRow, type QuestionStyles } from './QuestionRow';
 
 export interface Question {
   id: string | number;
@@ -15,7 +15,7 @@ export interface Question {
 /** Opens the question of an index (through the caller's `onPress`) and scrolls it to the top. */
 export type ActivateQuestion = (index: number) => void;
 
-export interface QuestionsListProps {
+export interface QuestionsListProps extends QuestionStyles {
   questions?: Question[];
   selected?: number;
   onPress?: (index: number) => void;
@@ -26,11 +26,6 @@ export interface QuestionsListProps {
   activeTitleColor?: string;
   questionWidth?: number;
   style?: StyleProp<ViewStyle>;
-  questionContainerStyle?: StyleProp<ViewStyle>;
-  questionTitleContainerStyle?: StyleProp<ViewStyle>;
-  questionTitleStyle?: StyleProp<TextStyle>;
-  infoContainerStyle?: StyleProp<ViewStyle>;
-  infoStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 

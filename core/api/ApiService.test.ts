@@ -222,6 +222,13 @@ describe('handleErrors and handleValidatorErrors', () => {
     ],
     ['a message without Romanian: its first text', { status: 'error', message: { en: 'No' } }, true, ['No']],
     ['no message: the generic banner', { status: 'error' }, false, [undefined]],
+    [
+      'a null message: the generic banner',
+      JSON.parse('{"status":"error","message":null}') as ApiResponse,
+      false,
+      [undefined],
+    ],
+    ['an empty message: the generic banner', { status: 'error', message: '' }, false, [undefined]],
   ])('%s', (_case, response, result, banners) => {
     expect(ApiService.handleErrors(response)).toBe(result);
     expect(client.shown).toEqual(banners);

@@ -4,11 +4,13 @@ import { NavigationService } from '#core/navigation/NavigationService';
 import { storage } from '#core/platform/storage';
 import type { SuccessParams } from '#src/screens/Success/Success';
 import type { Student } from '#src/store/slices/studentSlice';
+import { exitApp, pressBack } from '../../../test/screens/fakeBackHandler';
 import { ana, dan } from '../../../test/screens/pupils';
 import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
 import { Home } from './Home';
 
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
+jest.mock('#core/platform/backHandler', () => require('../../../test/screens/fakeBackHandler'));
 
 const hidden: Student = { id: '', name: 'Fara Id', school: 'Liceul 1' };
 
@@ -104,7 +106,9 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByTestId('slide-modal-backdrop'));
     fireEvent.press(screen.getByTestId('slide-modal-back-key'));
+    pressBack();
     expect(screen.getByTestId('studentSwitch')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('studentItem-elev-2'));
     expect(confirmDisabled()).toBe(false);

@@ -339,6 +339,17 @@ describe('logout', () => {
     await expect(secureStorage.get(USER_TOKEN_KEY)).resolves.toBeNull();
   });
 
+  it('forgets the token in memory even when the saved one cannot be removed', async () => {
+    HttpRequest.setToken('tok-3');
+    const remove = jest.spyOn(secureStorage, 'remove').mockRejectedValueOnce(new Error('keychain locked'));
+    const sent = server.requests.length;
+    await expect(ApiService.logout()).resolves.toBeUndefined();
+    remove.mockRestore();
+    expect(HttpRequest.token).toBeUndefined();
+    expect(server.requests.length).toBe(sent);
+    expect(client.logs.linesWith('Catch Logout').length).toBeGreaterThan(0);
+  });
+
   it('while offline still removes the saved token and completes with absent', async () => {
     HttpRequest.setToken('tok-2');
     await secureStorage.set(USER_TOKEN_KEY, 'tok-2');

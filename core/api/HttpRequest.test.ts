@@ -120,6 +120,19 @@ describe('HttpRequest parts', () => {
     }
   });
 
+  it('attach keeps a record with a uri as a file part and sends any other value as its text', () => {
+    const file = { uri: 'file:///docs/report.pdf', type: 'application/pdf', name: 'report.pdf' };
+    const request = formRequest();
+    request.attach('file[]', file);
+    request.attach('meta', { uri: 7 });
+    request.attach('count', 3);
+    expect(partsOf(request)?.slice(1)).toEqual([
+      { name: 'file[]', value: file },
+      { name: 'meta', value: '{"uri":7}' },
+      { name: 'count', value: '3' },
+    ]);
+  });
+
   it('attachArray sends every value under the name and "[]"', () => {
     const request = formRequest().attachArray('ids', ['1', 2]);
     expect(partsOf(request)?.slice(1)).toEqual([

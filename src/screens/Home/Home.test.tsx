@@ -131,6 +131,16 @@ describe('Home', () => {
     expect(screen.queryByTestId('studentSwitch')).toBeNull();
   });
 
+  it('asks nothing more when signing out clears the user', async () => {
+    const { store } = await renderScreen(Home, state(ana, [ana]));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch({ type: 'auth/setUser', payload: undefined });
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('loads the statistics again when the current pupil changes elsewhere', async () => {
     const { store } = await renderScreen(Home, state(ana, [ana, dan]));
     await waitFor(() => expect(send).toHaveBeenCalledWith('getStats', { student_id: 'elev-1' }));

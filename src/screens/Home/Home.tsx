@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
@@ -33,17 +33,23 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
   const [listOpen, setListOpen] = useState(false);
   const hasCurrent = !!student && isIdSet(student.id);
 
-  const check = useMemo(() => homeCheck(students, student, userName), [students, student, userName]);
   // Without a current pupil the list stays open until one is chosen.
-  const listVisible = listOpen || check.action === 'pickStudent';
+  const listVisible = listOpen || homeCheck(students, student, undefined).action === 'pickStudent';
+
+  // The user's name only words the warning: signing out clears it, which must not run the check again.
+  const latestUserName = useRef(userName);
+  useEffect(() => {
+    latestUserName.current = userName;
+  }, [userName]);
 
   useEffect(() => {
+    const check = homeCheck(students, student, latestUserName.current);
     if (check.action === 'warn') {
       NavigationService.navigate('Success', studentWarning(check.name, translateKey, userLogout));
     } else if (check.action === 'loadStats') {
       void loadStats(check.student.id);
     }
-  }, [check, translateKey, userLogout, loadStats]);
+  }, [students, student, translateKey, userLogout, loadStats]);
 
   const closeList = useCallback(() => setListOpen(false), []);
   const onSwitched = useCallback((chosen: Student) => loadStats(chosen.id), [loadStats]);

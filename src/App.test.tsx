@@ -60,6 +60,22 @@ function startApp(store = makeStore()) {
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 
+// The diagnostics start-up writes by design stay out of the test output; anything else passes through.
+const expectedDiagnostics = [
+  'CreateChannel returned',
+  'AppWrapper.initDatabase failed',
+  'App start-up stopped',
+  'getAppData failed',
+  'promise failed in userRegister',
+];
+for (const method of ['log', 'warn', 'error'] as const) {
+  const original = console[method];
+  jest.spyOn(console, method).mockImplementation((...values: unknown[]) => {
+    const first = String(values[0]);
+    if (!expectedDiagnostics.some((text) => first.startsWith(text))) original(...values);
+  });
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   networkState.mockResolvedValue(wifi);

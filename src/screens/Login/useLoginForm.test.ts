@@ -137,9 +137,10 @@ describe('useLoginForm', () => {
   });
 
   it.each([
-    ['refused', () => sendCode.mockResolvedValueOnce(false)],
-    ['failed without a reply', () => sendCode.mockRejectedValueOnce(new Error('offline'))],
-  ])('a code request that is %s stays on the form', async (_name, arrange) => {
+    ['refused', () => sendCode.mockResolvedValueOnce(false), 0],
+    ['failed without a reply', () => sendCode.mockRejectedValueOnce(new Error('offline')), 1],
+  ])('a code request that is %s stays on the form', async (_name, arrange, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     arrange();
     const { form } = setup();
     act(() => {
@@ -150,6 +151,8 @@ describe('useLoginForm', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(form().sendingCode).toBe(false);
     expect(form().column).toBe('phone');
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    warn.mockRestore();
   });
 
   it('back returns to the method choice with every field and error empty', async () => {

@@ -100,10 +100,13 @@ describe('useResetPasswordForm', () => {
   });
 
   it('a reset that fails without a reply ends saving and keeps the fields', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     reset.mockRejectedValueOnce(new Error('ApiService.send catch error: offline'));
     const form = setup();
     await act(() => form().save());
     expect(form()).toMatchObject({ saving: false, code: '123456', password: 'newpass' });
+    expect(warn).toHaveBeenCalledWith('resetPassword failed', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('typing a code clears its error', async () => {

@@ -241,6 +241,25 @@ describe('FieldText icons and keys', () => {
     expect(screen.getByText('ron')).toBeTruthy();
   });
 
+  // Host image of a picture icon (the app's "close" is a picture).
+  const picture = () =>
+    screen.UNSAFE_getAllByProps({ resizeMode: 'contain' }).find((node) => typeof node.type === 'string');
+
+  it.each([
+    ['is not tinted by the default white icon colour', {}, undefined],
+    ['is not tinted by a caller icon colour', { iconColor: '#0f0' }, undefined],
+    ['takes the theme error colour in error', { errorMessage: 'x' }, '#FD1249'],
+    ['takes "#D14C4C" in error without errorColor', { errorMessage: 'x', errorColor: undefined }, '#D14C4C'],
+  ])('a right picture icon %s', (_case, props, tint) => {
+    render(<FieldText testID="f" icon iconName="close" {...props} />);
+    expect(flat(picture()?.props.style).tintColor).toBe(tint);
+  });
+
+  it('leaves a left picture icon untinted', () => {
+    render(<FieldText testID="f" iconLeft iconLeftName="close" iconLeftColor="#0f0" errorMessage="x" />);
+    expect(flat(picture()?.props.style).tintColor).toBeUndefined();
+  });
+
   it('colours the right icon with the error colour while in error', () => {
     const { rerender } = render(<FieldText testID="f" icon iconName="home" iconColor="#0f0" />);
     const glyph = () => screen.UNSAFE_getByProps({ name: 'home-filled' });

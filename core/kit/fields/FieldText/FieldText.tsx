@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { Touch } from '#core/kit/primitives/Touch';
 import { ThemeCore } from '#core/theme';
 import { Label } from '../Label/Label';
@@ -93,6 +94,11 @@ function FieldTextBase(props: FieldTextProps) {
   const inError = !!p.errorMessage;
   const errorColor = p.errorColor;
   const rightIconColor = inError ? (errorColor ?? DEFAULT_ERROR_COLOR) : p.iconColor;
+  // Only the error colour tints a picture icon: the default icon colour is white, which would
+  // paint the field's pictures (the eye, the envelope) out of sight.
+  const rightIconStyle: StyleProp<TextStyle | ImageStyle> = inError
+    ? [p.iconStyle, { tintColor: rightIconColor }]
+    : p.iconStyle;
   const name = p.label || (typeof p.placeholder === 'string' ? p.placeholder : undefined);
 
   return (
@@ -163,7 +169,7 @@ function FieldTextBase(props: FieldTextProps) {
         {p.icon ? (
           <RenderIcon
             iconName={p.iconName}
-            iconStyle={p.iconStyle}
+            iconStyle={rightIconStyle}
             iconSize={p.iconSize}
             iconColor={rightIconColor}
             onPressIcon={p.onPressIcon}

@@ -1,10 +1,10 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { Icon } from '#core/kit/primitives/Icon';
 import { Touch } from '#core/kit/primitives/Touch';
 
 type Props = {
   iconName?: string;
-  iconStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle | ImageStyle>;
   iconSize?: number;
   iconColor?: string;
   onPressIcon?: () => unknown;
@@ -14,7 +14,7 @@ type Props = {
 
 const SPACE = { paddingHorizontal: 10 };
 
-/** A pressable icon beside the input; its colour also tints pictures. */
+/** A pressable icon beside the input; a tint for pictures comes in `iconStyle` when wanted. */
 export function RenderIcon({
   iconName,
   iconStyle,
@@ -32,12 +32,7 @@ export function RenderIcon({
       accessibilityLabel={accessibilityLabel ?? iconName}
       testID={testID}
     >
-      <Icon
-        name={iconName}
-        size={iconSize}
-        color={iconColor}
-        style={[iconStyle, iconColor === undefined ? null : { tintColor: iconColor }]}
-      />
+      <Icon name={iconName} size={iconSize} color={iconColor} style={iconStyle} />
     </Touch>
   );
 }

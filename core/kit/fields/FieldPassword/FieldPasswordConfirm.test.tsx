@@ -70,6 +70,21 @@ describe('FieldPasswordConfirm', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
+  it('ends the blur check at the length rule, leaving the confirmation unjudged', async () => {
+    const onChangePasswordConfirmError = jest.fn();
+    render(
+      <FieldPasswordConfirm
+        testID="pair"
+        password="abc"
+        passwordConfirm="xyz"
+        onChangePasswordError={jest.fn()}
+        onChangePasswordConfirmError={onChangePasswordConfirmError}
+      />,
+    );
+    await blurFirst();
+    expect(onChangePasswordConfirmError).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['12345', false],
     ['123456', true],

@@ -5,7 +5,7 @@ import { i18n } from '#core/i18n';
 import { ThemeCore } from '#core/theme';
 import type { FieldTextProps } from '../FieldText/types';
 import { FieldPassword } from './FieldPassword';
-import { isPairValid, mismatchError, passwordBlurError } from './passwordRules';
+import { isPairValid, mismatchError, serverPasswordError, tooShort } from './passwordRules';
 
 export type FieldPasswordConfirmProps = Omit<FieldTextProps, 'style'> & {
   password: string;
@@ -70,8 +70,13 @@ function FieldPasswordConfirmBase(props: FieldPasswordConfirmProps) {
   };
 
   const checkPassword = async () => {
+    // A password too short is the only error of the blur: the server check and the comparison wait.
+    if (tooShort(password)) {
+      onChangePasswordError?.(i18n.translateKey('tooShortPass'));
+      return;
+    }
     try {
-      onChangePasswordError?.(await passwordBlurError(password));
+      onChangePasswordError?.(await serverPasswordError(password));
     } catch (error) {
       console.warn('FieldPasswordConfirm.checkPassword error:', error);
       onChangePasswordError?.('');

@@ -12,11 +12,7 @@ export async function serverPasswordError(password: string): Promise<string> {
   return '';
 }
 
-/** The first field's error once it loses the focus: length first, then the server. */
-export async function passwordBlurError(password: string): Promise<string> {
-  if (password.length < MIN_PASSWORD_LENGTH) return text('tooShortPass');
-  return serverPasswordError(password);
-}
+export const tooShort = (password: string) => password.length < MIN_PASSWORD_LENGTH;
 
 export const mismatchError = (password: string, confirmation: string) =>
   confirmation !== '' && confirmation !== password ? text('passwordsNotTheSame') : '';

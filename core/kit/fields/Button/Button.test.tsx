@@ -52,6 +52,11 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(iconFonts.Feather.Glyph).props.color).toBe('#333');
   });
 
+  it.each([undefined, null])('is never a gradient while disabled with disabledContainerStyle %p', (look) => {
+    render(<Button text="Ok" disabled gradient disabledContainerStyle={look} />);
+    expect(screen.UNSAFE_queryByType(Gradient)).toBeNull();
+  });
+
   it('refuses presses while disabled', () => {
     const onPress = jest.fn();
     render(<Button text="Ok" disabled onPress={onPress} />);

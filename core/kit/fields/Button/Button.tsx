@@ -68,7 +68,8 @@ function ButtonBase(props: ButtonProps) {
   return (
     <RenderContainer
       containerStyles={[bare ? null : base.container, p.style]}
-      disabledStyles={disabled ? p.disabledContainerStyle : undefined}
+      // Present whenever disabled, even if a caller cleared the look: it is what drops the gradient.
+      disabledStyles={disabled ? (p.disabledContainerStyle ?? {}) : undefined}
       gradient={p.gradient}
       gradientColors={p.gradientColors}
       gradientStart={p.gradientStart}

@@ -40,7 +40,7 @@ const ACTIVE_TITLE_COLOR = '#9E2373';
 const SCROLL_DELAY_MS = 500;
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', paddingTop: 20, paddingBottom: 80 },
+  content: { alignItems: 'center', justifyContent: 'center', paddingTop: 20, paddingBottom: 80 },
 });
 
 /** An accordion of questions; the open one (`selected`) is the caller's. */

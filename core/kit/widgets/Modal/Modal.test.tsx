@@ -252,6 +252,18 @@ describe('Modal drawing', () => {
     expect(style.flexDirection).toBe(direction);
   });
 
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])(
+    'with fadeContainerButtons %p the buttons lie over the white fade: %p',
+    (fadeContainerButtons, faded) => {
+      renderWithStore(<ModalCustom isVisible confirmText="Ok" fadeContainerButtons={fadeContainerButtons} />);
+      expect(!!screen.queryByTestId('modal-fade')).toBe(faded);
+      expect(screen.getByTestId('modal-confirm')).toBeTruthy();
+    },
+  );
+
   it('draws no buttons when both labels are empty', () => {
     renderWithStore(<ModalCustom isVisible cancelable />);
     expect(screen.queryByTestId('modal-buttons')).toBeNull();

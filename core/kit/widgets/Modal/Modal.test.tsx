@@ -253,16 +253,14 @@ describe('Modal drawing', () => {
   });
 
   it.each([
-    [undefined, true],
-    [false, false],
-  ])(
-    'with fadeContainerButtons %p the buttons lie over the white fade: %p',
-    (fadeContainerButtons, faded) => {
-      renderWithStore(<ModalCustom isVisible confirmText="Ok" fadeContainerButtons={fadeContainerButtons} />);
-      expect(!!screen.queryByTestId('modal-fade')).toBe(faded);
-      expect(screen.getByTestId('modal-confirm')).toBeTruthy();
-    },
-  );
+    [{}, true],
+    [{ fadeContainerButtons: true }, true],
+    [{ fadeContainerButtons: false }, false],
+  ])('with %p the buttons lie over the white fade: %p', (props, faded) => {
+    renderWithStore(<ModalCustom isVisible confirmText="Ok" {...props} />);
+    expect(!!screen.queryByTestId('modal-fade')).toBe(faded);
+    expect(screen.getByTestId('modal-confirm')).toBeTruthy();
+  });
 
   it('draws no buttons when both labels are empty', () => {
     renderWithStore(<ModalCustom isVisible cancelable />);

@@ -97,6 +97,33 @@ test.describe('kit gallery', () => {
     expect(problems).toEqual([]);
   });
 
+  test('draws the field pictures visibly on the white field', async ({ page }) => {
+    for (const testID of ['kit-password-icon', 'kit-email-icon']) {
+      const icon = page.getByTestId(testID);
+      await expect(icon.locator('img')).toHaveJSProperty('complete', true);
+      const shot = (await icon.screenshot()).toString('base64');
+      // Decode the screenshot in the page and count the pixels that are clearly not white.
+      const inked = await page.evaluate(async (data) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${data}`;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.width;
+        canvas.height = picture.height;
+        const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+        context.drawImage(picture, 0, 0);
+        const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        let count = 0;
+        for (let at = 0; at < pixels.length; at += 4) {
+          if (Math.min(pixels[at], pixels[at + 1], pixels[at + 2]) < 200) count += 1;
+        }
+        return count;
+      }, shot);
+      expect(inked, testID).toBeGreaterThan(10);
+    }
+    expect(problems).toEqual([]);
+  });
+
   test('labels fields, shows the length message and announces errors', async ({ page }) => {
     const field = page.getByLabel('Cel mult 5 caractere');
     await field.fill('12345');

@@ -23,12 +23,12 @@ export interface StudentItemListProps {
   logoSize: { width: number; height: number };
   translateKey: ScreenProps['translateKey'];
   onClose: () => void;
-  /** Called with the newly current pupil, before the list asks to be closed. */
+  /** Called with the newly current pupil once the list has asked to be closed. */
   onSwitched?: (student: Student) => unknown;
   testID?: string;
 }
 
-export const STUDENT_ID_KEY = '@student:id';
+const STUDENT_ID_KEY = '@student:id';
 
 /** The pupil switch list: a bottom sheet of pupils, confirmed with "Continua". */
 function StudentItemListBase(props: StudentItemListProps) {

@@ -4,9 +4,3 @@ export type BackListener = () => boolean;
 export interface BackListenerSubscription {
   remove(): void;
 }
-
-export interface BackHandlerAdapter {
-  addBackListener(listener: BackListener): BackListenerSubscription;
-  /** Leaves the application. */
-  exitApp(): void;
-}

@@ -1,4 +1,2 @@
-export interface DnsAdapter {
-  /** The addresses of a host name, as texts; empty when the platform cannot resolve names. */
-  resolveHost(host: string): Promise<string[]>;
-}
+/** The addresses of a host name, as texts; empty when the platform cannot resolve names. */
+export type ResolveHost = (host: string) => Promise<string[]>;

@@ -17,9 +17,3 @@ export interface NetworkState {
 }
 
 export type NetworkListener = (state: NetworkState) => void;
-
-export interface NetInfoAdapter {
-  fetchNetworkState(): Promise<NetworkState>;
-  /** Calls the listener on every change; the result ends the subscription. */
-  subscribeNetworkState(listener: NetworkListener): () => void;
-}

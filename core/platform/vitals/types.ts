@@ -15,12 +15,3 @@ export interface StorageReading {
 export interface VitalsSubscription {
   remove(): void;
 }
-
-export interface VitalsAdapter {
-  /** Absent when the platform reports nothing about memory. */
-  getMemory(): Promise<MemoryReading | undefined>;
-  /** Absent when the platform reports nothing about storage. */
-  getStorage(): Promise<StorageReading | undefined>;
-  /** Calls the listener with a fresh memory reading whenever the platform reports low memory. */
-  onLowMemory(listener: (memory: MemoryReading | undefined) => void): VitalsSubscription;
-}

@@ -33,6 +33,7 @@ export function ButtonsSection() {
       <Button text="Salveaza" loading loadingText="Se salveaza" style={gap} />
       <GalleryCaption>ButtonOutline</GalleryCaption>
       <ButtonOutline text="Renunta" style={gap} />
+      <ButtonOutline text="Inapoi" icon iconName="arrowLeft" iconRight iconRightName="close" style={gap} />
       <ButtonOutline text="Dezactivat" disabled style={gap} />
       <ButtonOutline text="Se trimite" loading style={gap} />
     </GallerySection>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { FieldEmail, FieldPassword, FieldPasswordConfirm, FieldText, Txt } from '#core/kit';
+import { FieldEmail, FieldPassword, FieldPasswordConfirm, FieldText, Label, Txt } from '#core/kit';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const gap = { marginBottom: 14 };
@@ -76,8 +76,19 @@ export function FieldsSection() {
         placeholder={() => <Txt style={{ color: '#9898A3' }}>Atinge pentru a scrie</Txt>}
         style={gap}
       />
+      <GalleryCaption>Label: simplu, obligatoriu, cu eroare, dezactivat</GalleryCaption>
+      <Label value="Simplu" />
+      <Label value="Obligatoriu" required requiredColor="#3C8EEE" />
+      <Label value="Cu eroare" required error />
+      <Label value="Dezactivat" disabled disabledColor="#51575D" />
       <GalleryCaption>FieldPassword</GalleryCaption>
       <FieldPassword value={password} onChange={setPassword} style={gap} testID="kit-password" />
+      <FieldPassword
+        value="123"
+        onChange={() => undefined}
+        errorMessage="Parola este prea scurta"
+        style={gap}
+      />
       <GalleryCaption>FieldPasswordConfirm</GalleryCaption>
       <FieldPasswordConfirm
         {...pair}

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { MARIA, ION, startTestServer, type TestServer } from './testServer';
+import { GHEORGHE, ION, latestCode, MARIA, PASSWORD, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let webDir: string;
@@ -86,6 +86,40 @@ describe('push channel', () => {
       expect.objectContaining({ subject: 'Absență', type: 'absence', read: 0 }),
     ]);
     await theirs.body?.cancel();
+  });
+
+  it.each([
+    [
+      'a sign-out',
+      (token: string) => server.call('/sys/api/push/logout/', { unique_id: 'browser-3' }, { token }),
+    ],
+    [
+      'a password reset',
+      async () => {
+        await server.call('/sys/api/user/sendEmailCode/', { email: GHEORGHE.email });
+        const code = (await latestCode(server, GHEORGHE.email))!;
+        const { body } = await server.call('/sys/api/user/resetPassword/', {
+          email: GHEORGHE.email,
+          column: 'email',
+          code,
+          password_new: PASSWORD,
+          password_confirm: PASSWORD,
+          return_error: '0',
+        });
+        expect(body.status).toBe('ok');
+      },
+    ],
+  ])('closes a channel after %s instead of pushing to it', async (_name, revoke) => {
+    const token = await server.signIn(GHEORGHE.email, PASSWORD, 'browser-3');
+    const channel = await fetch(`${server.url}/sys/events?token=${token}`);
+    expect(channel.status).toBe(200);
+    await revoke(token);
+    const created = await server.dev('/messages', {
+      method: 'POST',
+      body: JSON.stringify({ user_id: GHEORGHE.id, subject: 'Mesaj după ieșire' }),
+    });
+    expect(((await created.json()) as { delivered: number }).delivered).toBe(0);
+    expect(await readEvents(channel, 'message', 1)).toEqual([]);
   });
 
   it.each([

@@ -1,16 +1,27 @@
 import type { ServerResponse } from 'node:http';
 
-/** Server-sent-event channels of signed-in web clients, by account. */
+/** One open stream and whether the sign-in it was opened with still holds. */
+interface Channel {
+  res: ServerResponse;
+  signedIn: () => boolean;
+}
+
+/**
+ * Server-sent-event channels of signed-in web clients, by account. A channel whose token was revoked
+ * (sign-out, password reset) is closed at the next write instead of receiving it.
+ */
 export class EventHub {
-  private readonly channels = new Map<string, Set<ServerResponse>>();
+  private readonly channels = new Map<string, Set<Channel>>();
   private readonly heartbeat: NodeJS.Timeout;
 
   constructor(heartbeatMs = 25_000) {
-    this.heartbeat = setInterval(() => this.everyChannel((res) => res.write(': ping\n\n')), heartbeatMs);
+    this.heartbeat = setInterval(() => {
+      for (const set of this.channels.values()) this.write(set, ': ping\n\n');
+    }, heartbeatMs);
     this.heartbeat.unref();
   }
 
-  open(userId: string, res: ServerResponse): void {
+  open(userId: string, res: ServerResponse, signedIn: () => boolean): void {
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
@@ -18,30 +29,39 @@ export class EventHub {
       'X-Accel-Buffering': 'no',
     });
     res.write(': connected\n\n');
-    const set = this.channels.get(userId) ?? new Set<ServerResponse>();
-    set.add(res);
+    const set = this.channels.get(userId) ?? new Set<Channel>();
+    const channel = { res, signedIn };
+    set.add(channel);
     this.channels.set(userId, set);
     res.on('close', () => {
-      set.delete(res);
-      if (set.size === 0) this.channels.delete(userId);
+      set.delete(channel);
+      if (set.size === 0 && this.channels.get(userId) === set) this.channels.delete(userId);
     });
   }
 
+  /** Sends an event to the account's channels; the result is how many received it. */
   publish(userId: string, event: string, data: unknown): number {
     const set = this.channels.get(userId);
-    if (!set) return 0;
-    const frame = `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
-    for (const res of set) res.write(frame);
-    return set.size;
+    return set ? this.write(set, `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`) : 0;
   }
 
   close(): void {
     clearInterval(this.heartbeat);
-    this.everyChannel((res) => res.end());
+    for (const set of this.channels.values()) for (const { res } of set) res.end();
     this.channels.clear();
   }
 
-  private everyChannel(action: (res: ServerResponse) => void): void {
-    for (const set of this.channels.values()) for (const res of set) action(res);
+  private write(set: Set<Channel>, frame: string): number {
+    let delivered = 0;
+    for (const channel of [...set]) {
+      if (channel.signedIn()) {
+        channel.res.write(frame);
+        delivered += 1;
+      } else {
+        set.delete(channel);
+        channel.res.end();
+      }
+    }
+    return delivered;
   }
 }

@@ -15,9 +15,9 @@ export function eventRoutes(app: AppContext) {
       const token =
         bearerToken(request.headers.authorization) ?? (typeof query === 'string' ? query : undefined);
       const userId = token ? app.tokens.userOf(token) : undefined;
-      if (!userId) return reply.code(401).send(refuse(TEXTS.signInRequired, { code: 401 }));
+      if (!token || !userId) return reply.code(401).send(refuse(TEXTS.signInRequired, { code: 401 }));
       reply.hijack();
-      app.events.open(userId, reply.raw);
+      app.events.open(userId, reply.raw, () => app.tokens.userOf(token) === userId);
     });
   };
 }

@@ -142,6 +142,17 @@ describe('recovery codes', () => {
     expect((await sendEmailCode(email)).body.status).toBe('ok');
   });
 
+  it('sends an account reached by e-mail and by phone no more than 3 codes an hour, answering alike', async () => {
+    for (let i = 0; i < 3; i++) await sendEmailCode(MARIA.email);
+    const byPhone = await sendPhoneCode(MARIA.phone);
+    expect(byPhone).toEqual(await sendPhoneCode('0799123456'));
+    expect(byPhone.body.status).toBe('ok');
+    expect(await latestCode(server, MARIA.phone)).toBeUndefined();
+    server.clock.now += 60 * MINUTE + 1;
+    await sendPhoneCode(MARIA.phone);
+    expect(await latestCode(server, MARIA.phone)).toMatch(/^\d{6}$/);
+  });
+
   it('refuses a malformed address as a validation failure', async () => {
     const { body } = await sendEmailCode('nu-este-adresa');
     expect(body).toMatchObject({

@@ -15,7 +15,9 @@ function mask(recipient: string): string {
 
 /**
  * Sends a recovery code. The answer is the same whether or not an account exists; the limit counts
- * requests per identifier, so it too behaves alike for both.
+ * requests per identifier, so it too behaves alike for both. An account reached through both its
+ * e-mail and its phone still gets no more codes than the limit: past it the answer stays the same
+ * and nothing is sent, so the answer does not tell which identifiers share an account.
  */
 function sendCode(app: AppContext, channel: Channel, raw: string | undefined) {
   const identifier = normalIdentifier(channel, raw);
@@ -31,7 +33,11 @@ function sendCode(app: AppContext, channel: Channel, raw: string | undefined) {
   }
   app.attempts.record('code', subject, LIMITS.codeWindowMs);
   const user = userByIdentifier(app.db, channel, identifier);
-  if (user) {
+  const account = `user:${user?.id}`;
+  if (user && app.attempts.count('code', account, LIMITS.codeWindowMs) >= LIMITS.codeSends) {
+    app.log.warn({ operation: 'sendCode', channel }, 'recovery code not sent: the account had enough');
+  } else if (user) {
+    app.attempts.record('code', account, LIMITS.codeWindowMs);
     const code = app.codes.issue(subject, user.id);
     const body = `Codul de resetare a parolei în Catalog Școlar este ${code}. Este valabil 10 minute.`;
     const { lastInsertRowid } = app.db

@@ -177,14 +177,21 @@ describe('checks and look-ups', () => {
     ['/sys/api/user/getUserByEmail/', 'email'],
   ])('%s needs a fresh request token and tells nothing about the account', async (address, field) => {
     const answers = [];
+    let used = '';
     for (const value of ['maria.popescu', MARIA.email, 'nimeni']) {
       const csrf = await server.call('/sys/api/security/getCsrfToken/');
-      answers.push((await server.call(address, { [field]: value, csrfToken: String(csrf.body.token) })).body);
+      used = String(csrf.body.token);
+      answers.push((await server.call(address, { [field]: value, csrfToken: used })).body);
     }
     expect(answers[0].status).toBe('ok');
     expect(new Set(answers.map((a) => JSON.stringify(a))).size).toBe(1);
     expect(JSON.stringify(answers)).not.toContain(MARIA.email);
-    const again = await server.call(address, { [field]: 'maria.popescu', csrfToken: 'reused-or-made-up' });
-    expect(again.body.status).toBe('error');
+    for (const csrfToken of [used, 'made-up']) {
+      const again = await server.call(address, { [field]: 'maria.popescu', csrfToken });
+      expect(again.body).toMatchObject({
+        status: 'error',
+        message: { ro: 'Sesiunea a expirat. Reîncercați.' },
+      });
+    }
   });
 });

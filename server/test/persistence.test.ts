@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startTestServer } from './testServer';
+import { MARIA, PASSWORD, startTestServer } from './testServer';
 
 describe('the database file', () => {
   let dir: string;
@@ -31,5 +31,21 @@ describe('the database file', () => {
     await server.close();
     expect(await accounts({})).toBe(seeded + 1);
     expect(await accounts({ reset: true })).toBe(seeded);
+  });
+
+  it('seeds on the next start when the first one failed while seeding', async () => {
+    const dbPath = path.join(dir, 'interrupted.sqlite');
+    await expect(startTestServer({ dbPath, scryptCost: { N: 1000, r: 8, p: 1 } })).rejects.toThrow();
+    const server = await startTestServer({ dbPath });
+    try {
+      const { body } = await server.call('/sys/api/user/login/', {
+        column: 'email',
+        email: MARIA.email,
+        password: PASSWORD,
+      });
+      expect(body.status).toBe('ok');
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { SCHEMA_SQL } from './schema';
 import { seedSchool, type SeedOptions } from './seedSchool';
 
 export type Db = Database.Database;
@@ -21,12 +20,14 @@ export async function openDatabase(options: OpenOptions): Promise<Db> {
     }
   }
   const db = new Database(options.dbPath);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  const seeded = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
-  if (!seeded) {
-    db.exec(SCHEMA_SQL);
-    await seedSchool(db, options);
+  try {
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    const seeded = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
+    if (!seeded) await seedSchool(db, options);
+  } catch (error) {
+    db.close();
+    throw error;
   }
   return db;
 }

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { hashPassword, type ScryptCost } from '../security/passwordHash';
 import { DEMO_ACCOUNTS, type PupilSeed } from './demoAccounts';
+import { SCHEMA_SQL } from './schema';
 import { AGREEMENTS, FAQ, MESSAGE_TEMPLATES, SUBJECTS } from './seedContent';
 
 export interface SeedOptions {
@@ -144,10 +145,15 @@ function demoHash(password: string, cost: ScryptCost | undefined): Promise<strin
   return hash;
 }
 
+/**
+ * Creates the tables and the school in one transaction, so a start that stops half-way (a failure, a
+ * signal while the password is hashed) leaves an empty file that the next start seeds.
+ */
 export async function seedSchool(db: Database.Database, options: SeedOptions): Promise<void> {
   const passwordHash = await demoHash(options.demoPassword, options.scryptCost);
   const createdAt = options.now();
   db.transaction(() => {
+    db.exec(SCHEMA_SQL);
     db.prepare(
       'INSERT INTO school_years (id, name, start_date, end_date, current) VALUES (?, ?, ?, ?, 1)',
     ).run(SCHOOL_YEAR.id, SCHOOL_YEAR.name, SCHOOL_YEAR.start_date, SCHOOL_YEAR.end_date);

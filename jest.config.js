@@ -29,6 +29,8 @@ const transformed = [
 ];
 
 module.exports = {
+  // A cold run (no transform cache, as on CI) makes the first render of a suite slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'client',

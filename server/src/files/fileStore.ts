@@ -50,7 +50,13 @@ export class FileStore {
 
   async stage(field: string, mime: string, originalName: string, stream: Readable): Promise<StagedFile> {
     const target = path.join(this.incomingDir, crypto.randomBytes(16).toString('hex'));
-    await pipeline(stream, fs.createWriteStream(target));
+    try {
+      await pipeline(stream, fs.createWriteStream(target));
+    } catch (error) {
+      // A part cut off (the client went away, a limit was hit) is never handed on, so it goes here.
+      fs.rmSync(target, { force: true });
+      throw error;
+    }
     return {
       field,
       mime,

@@ -1,14 +1,28 @@
-import { ION, MARIA, startTestServer, type TestServer } from './testServer';
+import { ION, MARIA, startTestServer, type FilePart, type TestServer } from './testServer';
+
+const PICTURE: FilePart = { field: 'file[]', name: 'poza.png', type: 'image/png', content: 'png' };
 
 let server: TestServer;
 let maria: string;
 let ionMessage: string;
+let ionFile: string;
 beforeAll(async () => {
   server = await startTestServer();
   maria = await server.signIn(MARIA.email);
   const ion = await server.signIn(ION.email);
   const { body } = await server.call('/sys/api/mobile/getReceivedMessages/', {}, { token: ion });
   ionMessage = (body.messages as { id: string }[])[0].id;
+  await server.call(
+    '/sys/api/mobile/syncUpload/',
+    { model: '_tmp_api_test', records: JSON.stringify([{ item: { id: 'rec-ion', name: 'Ion' } }]) },
+    { token: ion },
+  );
+  const added = await server.call(
+    '/sys/api/crud/upload/uploadFile',
+    { model: '_tmp_api_test', id: 'rec-ion' },
+    { token: ion, files: [PICTURE] },
+  );
+  ionFile = (added.body.uploads as string[])[0];
 });
 afterAll(() => server.close());
 
@@ -66,6 +80,46 @@ describe('objects of another account', () => {
       { token: maria },
     );
     expect(body).toMatchObject({ status: 'error', message: { ro: 'Elevul nu a fost găsit.' } });
+  });
+
+  const RECORDS: [string, string, () => Record<string, string>, () => Record<string, string>, FilePart[]][] =
+    [
+      [
+        'getUploads',
+        '/sys/api/mobile/upload/getUploads/',
+        () => ({ model: '_tmp_api_test', id: 'rec-ion' }),
+        () => ({ model: '_tmp_api_test', id: 'rec-none' }),
+        [],
+      ],
+      [
+        'uploadFile',
+        '/sys/api/crud/upload/uploadFile',
+        () => ({ model: 'user', id: ION.id }),
+        () => ({ model: 'user', id: 'u-none' }),
+        [PICTURE],
+      ],
+      [
+        'deleteFile',
+        '/sys/api/crud/upload/deleteFile/',
+        () => ({ model: '_tmp_api_test', id: 'rec-ion', file: ionFile }),
+        () => ({ model: '_tmp_api_test', id: 'rec-none', file: ionFile }),
+        [],
+      ],
+    ];
+
+  it.each(RECORDS)(
+    '%s answers a record of another account exactly like an unknown one',
+    async (_operation, path, foreign, unknown, files) => {
+      const a = await server.call(path, foreign(), { token: maria, files });
+      const b = await server.call(path, unknown(), { token: maria, files });
+      expect(a.body.status).toBe('error');
+      expect(a).toEqual(b);
+    },
+  );
+
+  it('leaves the files of a foreign record where they were', async () => {
+    const rows = server.db.prepare("SELECT owner_id FROM files WHERE model = '_tmp_api_test'").all();
+    expect(rows).toEqual([{ owner_id: ION.id }]);
   });
 
   it.each(MATRIX)('%s needs a sign-in', async (operation, foreign) => {

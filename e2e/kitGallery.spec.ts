@@ -84,7 +84,9 @@ test.describe('kit gallery', () => {
     expect(problems).toEqual([]);
   });
 
-  test('delivers a button press to its handler, and refuses one on a disabled button', async ({ page }) => {
+  test('delivers a button press to its handler, and refuses it while disabled or loading', async ({
+    page,
+  }) => {
     const presses = page.getByTestId('kit-button-presses');
     await expect(presses).toHaveText('Butonul a fost apasat de 0 ori');
     await page.getByRole('button', { name: 'Apasa-ma' }).click();
@@ -92,8 +94,13 @@ test.describe('kit gallery', () => {
     await page.getByRole('button', { name: 'Apasa-ma' }).click();
     await expect(presses).toHaveText('Butonul a fost apasat de 2 ori');
 
-    const disabled = page.getByRole('button', { name: 'Dezactivat' }).first();
-    await expect(disabled).toBeDisabled();
+    for (const name of ['Dezactivat', 'Salveaza']) {
+      const refusing = page.getByRole('button', { name }).first();
+      await expect(refusing).toBeDisabled();
+      await refusing.click({ force: true });
+      await refusing.dispatchEvent('click');
+    }
+    await expect(presses).toHaveText('Butonul a fost apasat de 2 ori');
     expect(problems).toEqual([]);
   });
 

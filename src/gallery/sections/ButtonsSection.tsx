@@ -6,15 +6,12 @@ const gap = { marginBottom: 10 };
 
 export function ButtonsSection() {
   const [presses, setPresses] = useState(0);
+  // The disabled and the loading buttons count on the same handler, so a press they let through shows.
+  const press = () => setPresses((count) => count + 1);
   return (
     <GallerySection title="Butoane" testID="kit-buttons">
       <GalleryCaption>Button</GalleryCaption>
-      <Button
-        text="Apasa-ma"
-        testID="kit-button"
-        style={gap}
-        onPress={() => setPresses((count) => count + 1)}
-      />
+      <Button text="Apasa-ma" testID="kit-button" style={gap} onPress={press} />
       <Txt testID="kit-button-presses">{`Butonul a fost apasat de ${presses} ori`}</Txt>
       <GalleryCaption>Cu iconite, numar si info</GalleryCaption>
       <Button
@@ -29,8 +26,8 @@ export function ButtonsSection() {
         style={gap}
       />
       <GalleryCaption>Dezactivat, in asteptare</GalleryCaption>
-      <Button text="Dezactivat" disabled icon iconName="home" style={gap} />
-      <Button text="Salveaza" loading loadingText="Se salveaza" style={gap} />
+      <Button text="Dezactivat" disabled icon iconName="home" style={gap} onPress={press} />
+      <Button text="Salveaza" loading loadingText="Se salveaza" style={gap} onPress={press} />
       <GalleryCaption>ButtonOutline</GalleryCaption>
       <ButtonOutline text="Renunta" style={gap} />
       <ButtonOutline text="Inapoi" icon iconName="arrowLeft" iconRight iconRightName="close" style={gap} />

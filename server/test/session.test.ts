@@ -198,6 +198,28 @@ describe('registration', () => {
   });
 
   it.each([
+    ['address', { email: 'dublu@scoala-demo.ro' }, 'email'],
+    ['phone', { email: 'dublu2@scoala-demo.ro', phone: '0799000111' }, 'phone'],
+  ])(
+    'answers the second of two registrations sent at once with the same %s as taken',
+    async (_name, fields, field) => {
+      const send = (email: string) =>
+        server.call('/sys/api/mobile/register', { name: 'Dan', password: 'Secret123', ...fields, email });
+      const replies = await Promise.all([
+        send(fields.email),
+        send(field === 'phone' ? `b.${fields.email}` : fields.email),
+      ]);
+      expect(replies.map((reply) => reply.http)).toEqual([200, 200]);
+      expect(replies.map((reply) => reply.body.status).sort()).toEqual(['error', 'ok']);
+      const refused = replies.find((reply) => reply.body.status === 'error')!;
+      expect(refused.body).toMatchObject({
+        code: 422,
+        errors: { [field]: [expect.stringContaining('deja folosit')] },
+      });
+    },
+  );
+
+  it.each([
     ['a taken address', { name: 'X', email: MARIA.email, password: 'Secret123' }, 'email'],
     ['a weak password', { name: 'X', email: 'nou@scoala-demo.ro', password: 'abcdefgh' }, 'password'],
     ['no name', { email: 'nou2@scoala-demo.ro', password: 'Secret123' }, 'name'],

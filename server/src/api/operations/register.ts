@@ -34,11 +34,18 @@ export const register: Operation = {
 
     const id = `u-${crypto.randomBytes(8).toString('hex')}`;
     const passwordHash = await hashPassword(fields.password ?? '', app.scryptCost);
-    app.db
-      .prepare(
-        'INSERT INTO users (id, name, username, email, phone, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      )
-      .run(id, name, email, email, phone || null, passwordHash, app.now());
+    try {
+      app.db
+        .prepare(
+          'INSERT INTO users (id, name, username, email, phone, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(id, name, email, email, phone || null, passwordHash, app.now());
+    } catch (error) {
+      // A registration with the same address or phone may have been stored while the password was hashed.
+      const taken = /UNIQUE constraint failed: users\.(\w+)/.exec(String(error))?.[1];
+      if (!taken) throw error;
+      return invalidFields(taken === 'phone' ? { phone: [TEXTS.phoneTaken] } : { email: [TEXTS.emailTaken] });
+    }
     const picture = form.files.find((file) => file.field === 'avatar[]' || file.field === 'avatar');
     if (picture) storeAvatar(app, id, picture);
     const user = userById(app.db, id);

@@ -175,6 +175,13 @@ describe('sign-in limit', () => {
     expect((await login(ION.email, PASSWORD)).body.status).toBe('ok');
   });
 
+  it('checks no more than 5 passwords sent at once', async () => {
+    const replies = await Promise.all(Array.from({ length: 12 }, (_, i) => login(ION.email, `Gresita${i}`)));
+    const checked = replies.filter((reply) => (reply.body.message as { ro: string }).ro.startsWith('Datele'));
+    expect(checked).toHaveLength(5);
+    expect((await login(ION.email, PASSWORD)).body.status).toBe('error');
+  });
+
   it('counts failures per account across sign-in methods', async () => {
     for (let i = 0; i < 5; i++)
       await server.call('/sys/api/user/login/', { column: 'phone', phone: ION.phone, password: 'x' });

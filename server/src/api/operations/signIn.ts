@@ -35,12 +35,14 @@ export const login: Operation = {
       app.log.warn({ operation: 'login' }, 'sign-in refused: too many failures');
       return refuse(TEXTS.tooManyLogins);
     }
+    // Counted before the slow check, so guesses sent in parallel cannot all pass the limit; a sign-in
+    // that succeeds clears the count.
+    app.attempts.record('login', subject, LIMITS.loginWindowMs);
     const matches = await verifyPassword(
       fields.password ?? '',
       user?.password_hash ?? (await standInHash(app)),
     );
     if (!user || !matches) {
-      app.attempts.record('login', subject, LIMITS.loginWindowMs);
       app.log.info({ operation: 'login' }, 'sign-in refused');
       return refuse(TEXTS.badCredentials);
     }

@@ -1,13 +1,15 @@
 import { Component } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
+import { USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService } from '#core/api/ApiService';
-import { AppWrapper, USER_TOKEN_KEY } from '#core/app/AppWrapper';
+import { AppWrapper } from '#core/app/AppWrapper';
 import { chooseStudent } from '#core/app/chooseStudent';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { Permission } from '#core/permissions/Permission';
+import { AlertDialogHost } from '#core/platform/alertDialog';
 import type { PushMessage } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
@@ -283,6 +285,7 @@ export class App extends Component<AppProps, AppState> {
               {AppWrapper.renderDefaultDropdown()}
               {AppWrapper.renderErrorDropdown()}
               {AppWrapper.renderSpringMessage(this.state.message)}
+              <AlertDialogHost />
             </View>
           </ScreenPropsContext.Provider>
         </StartUpContext.Provider>

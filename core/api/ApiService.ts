@@ -12,11 +12,11 @@ import { HttpRequest, type HttpData, type ImageSource } from './HttpRequest';
 import { agreementList } from './agreementList';
 import { buildEndpoints, type EndpointName, type EndpointTable } from './endpoints';
 import { redactSecrets } from './redactSecrets';
+import { SHOW_ERROR, USER_TOKEN_KEY } from './apiKeys';
 import { sendFailure } from './sendFailure';
 import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
 
-export const USER_TOKEN_KEY = '@auth:user_token';
-export const SHOW_ERROR = 'show-error';
+export { SHOW_ERROR, USER_TOKEN_KEY };
 
 /** An endpoint by its name in the table, or the record itself. */
 export type Endpoint = EndpointName | ApiEndpoint;

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 import { AlertService } from '#core/alerts/AlertService';
+import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { DatabaseService, type DatabaseHandle } from '#core/db/DatabaseService';
@@ -17,9 +18,6 @@ import { createChannel, subscribeMessages, type PushMessage } from '#core/platfo
 import { secureStorage } from '#core/platform/secureStorage';
 import { DarkStatusBar } from '#core/platform/statusBar';
 import { isConnected } from './isConnected';
-
-export const USER_TOKEN_KEY = '@auth:user_token';
-export const SHOW_ERROR_EVENT = 'show-error';
 
 const BANNER_CLOSE_MS = 2000;
 const BANNER_Z_INDEX = 99;
@@ -112,12 +110,12 @@ export class AppWrapper {
   }
 
   static initGenericEvents(): void {
-    EventXXX.on(SHOW_ERROR_EVENT, AppWrapper.showError);
+    EventXXX.on(SHOW_ERROR, AppWrapper.showError);
   }
 
   static removeGenericEvents(): void {
-    EventXXX.remove(SHOW_ERROR_EVENT, AppWrapper.showError);
-    EventXXX.clear(SHOW_ERROR_EVENT);
+    EventXXX.remove(SHOW_ERROR, AppWrapper.showError);
+    EventXXX.clear(SHOW_ERROR);
   }
 
   static clear(): void {

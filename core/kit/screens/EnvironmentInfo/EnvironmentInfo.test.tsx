@@ -104,6 +104,22 @@ describe('EnvironmentInfo', () => {
     expect(unsubscribe).toHaveBeenCalled();
   });
 
+  it('does not read again for the state the monitor repeats on subscribing', async () => {
+    jest.mocked(subscribeNetworkState).mockImplementation((listener) => {
+      pushNetwork = listener;
+      listener({ ...wifi, details: { ...wifi.details } });
+      return unsubscribe;
+    });
+    renderInfo();
+    await waitFor(() => expect(screen.getByTestId('environment-info-card-Ping')).toBeTruthy());
+    await act(async () => undefined);
+    expect(http.send).toHaveBeenCalledTimes(1);
+    expect(getStorage).toHaveBeenCalledTimes(1);
+    await act(async () => pushNetwork({ ...wifi, isInternetReachable: false }));
+    expect(http.send).toHaveBeenCalledTimes(2);
+    expect(card('Connection').getAllByText('No')).toHaveLength(2);
+  });
+
   it('calls the close handler', async () => {
     const onPressClose = jest.fn();
     render(<EnvironmentInfo onPressClose={onPressClose} />);

@@ -56,14 +56,22 @@ export function EnvironmentInfo({
     };
     const lowMemory = onLowMemory((memory) => memory && update({ memory }));
 
+    // The monitor reports the current state again right after subscribing; only a change reads anew.
+    let lastNetwork: string | undefined;
     const start = async () => {
       const network = await getNetworkDetails();
-      if (network) update({ network });
+      if (network) {
+        lastNetwork = JSON.stringify(network);
+        update({ network });
+      }
       getVitalsDetails(sink);
       await refreshPing();
       if (!active) return;
       setLoading(false);
       unsubscribe = subscribeNetworkState((changed) => {
+        const reported = JSON.stringify(changed);
+        if (reported === lastNetwork) return;
+        lastNetwork = reported;
         update({ network: changed });
         getVitalsDetails(sink);
         void refreshPing();

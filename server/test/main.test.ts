@@ -52,4 +52,29 @@ describe('npm run server', () => {
     expect(await exit).toBe(0);
     expect(fs.existsSync(db)).toBe(true);
   }, 30_000);
+
+  it('dates a message made through the development route in the machine’s local time', async () => {
+    const { child, banner, exit } = run(['--db', path.join(dir, 'zone.sqlite'), '--port', '0'], {
+      DEV_KEY: 'cheie-de-test',
+      TZ: 'Europe/Bucharest',
+    });
+    const url = /server: (http:\/\/127\.0\.0\.1:\d+)/.exec(await banner)![1];
+    const bucharest = new Intl.DateTimeFormat('sv-SE', {
+      timeZone: 'Europe/Bucharest',
+      dateStyle: 'short',
+      timeStyle: 'medium',
+    });
+    const before = bucharest.format(Date.now());
+    const response = await fetch(`${url}/dev/messages`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Dev-Key': 'cheie-de-test' },
+      body: JSON.stringify({ email: 'maria.popescu@scoala-demo.ro', subject: 'Absență la Fizică' }),
+    });
+    const after = bucharest.format(Date.now());
+    const { message } = (await response.json()) as { message: { date: string } };
+    child.kill('SIGTERM');
+    await exit;
+    expect(message.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect([before, message.date, after].sort()).toEqual([before, message.date, after]);
+  }, 30_000);
 });

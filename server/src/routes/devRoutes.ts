@@ -17,6 +17,14 @@ interface NewMessage {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in this machine's time, as the seeded messages are: clients read it as local time. */
+function localDateTime(ms: number): string {
+  const d = new Date(ms);
+  const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
 
 /**
  * Development helpers for tests: read the outbox of recovery codes and create school messages.
@@ -52,7 +60,7 @@ export function devRoutes(app: AppContext, devKey: string) {
       if (!user) return refuse(TEXTS.recordNotFound);
       const subject = text(body.subject).slice(0, 200);
       if (!subject) return invalidFields({ subject: [TEXTS.subjectRequired] });
-      const date = text(body.date) || new Date(app.now()).toISOString().slice(0, 19).replace('T', ' ');
+      const date = text(body.date) || localDateTime(app.now());
       const message = createMessage(app.db, user.id, {
         subject,
         message: text(body.message).slice(0, 5000),

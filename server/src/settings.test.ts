@@ -40,6 +40,20 @@ describe('readSettings', () => {
     });
   });
 
+  it('takes the defaults for settings given empty', () => {
+    const empty = [
+      'HOST',
+      'PORT',
+      'DEMO_DB',
+      'PUBLIC_URL',
+      'DEMO_PASSWORD',
+      'DEV_KEY',
+      'LOG_LEVEL',
+      'CORS_ORIGINS',
+    ];
+    expect(readSettings(Object.fromEntries(empty.map((name) => [name, ''])))).toEqual(readSettings({}));
+  });
+
   it.each(['abc', '-1', '70000', '80.5'])('keeps the default port for PORT=%s', (port) => {
     expect(readSettings({ PORT: port }).port).toBe(8787);
   });

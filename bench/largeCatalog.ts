@@ -20,6 +20,7 @@ interface ScrollTiming {
 
 // Sent as text: tsx's name helpers do not exist inside the page.
 const SCROLL_TO_END = `new Promise((resolve) => {
+  const LAST_CARD = '[data-testid="courseCard-${PUPIL}-c60"]';
   const list = document.querySelector('[data-testid="catalogList"]');
   const frames = [];
   const started = performance.now();
@@ -28,7 +29,9 @@ const SCROLL_TO_END = `new Promise((resolve) => {
     frames.push(now - last);
     last = now;
     list.scrollTop += 120;
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+    // The list draws more cards as it goes: the end is the last card at the bottom (or a frame cap).
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    if ((atEnd && document.querySelector(LAST_CARD)) || frames.length >= 2000) {
       const sorted = [...frames].sort((a, b) => a - b);
       resolve({
         frames: frames.length,

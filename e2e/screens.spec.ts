@@ -255,3 +255,20 @@ test('the questions open with the first one unfolded; sign-out asks first', asyn
   await page.getByTestId('logoutConfirm-confirm').click();
   await expect(page.getByTestId('loginMethodEmail')).toBeVisible({ timeout: 15_000 });
 });
+
+test("after a sign-out the next account starts from its own pupils, not the former account's", async ({
+  page,
+}) => {
+  await signIn(page, MARIA);
+  await expectHome(page);
+  await expect(page.getByTestId('homeStudentCard')).toContainText('Andrei Popescu');
+  await page.getByTestId('tab-AccountStack').click();
+  await page.getByText('Delogare').click();
+  await page.getByTestId('logoutConfirm-confirm').click();
+
+  await chooseMethod(page, 'email');
+  await fillSignIn(page, ION, DEMO_PASSWORD);
+  await page.getByTestId('loginSubmit').click();
+  await expect(page.getByTestId('studentSwitch').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Andrei Popescu')).toHaveCount(0);
+});

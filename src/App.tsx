@@ -235,6 +235,8 @@ export class App extends Component<AppProps, AppState> {
   userLogout = async (): Promise<void> => {
     await ApiService.logout();
     this.props.setUser(undefined);
+    // The next account must not find this account's pupil current.
+    this.props.setStudent(undefined);
     try {
       await this.init(false);
     } catch (error) {

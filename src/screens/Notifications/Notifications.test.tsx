@@ -88,6 +88,12 @@ describe('Notifications', () => {
     expect(screen.queryByTestId('message-m2-text')).toBeNull();
   });
 
+  it('fetches once when the navigator announces the focus the screen already took', async () => {
+    const { emit } = await renderScreen(Notifications, pupilState(undefined, []));
+    await act(async () => emit('focus'));
+    expect(send.mock.calls.filter(([operation]) => operation === 'getReceivedMessages')).toHaveLength(1);
+  });
+
   it('keeps the former list after a refused request', async () => {
     const { emit } = await renderScreen(Notifications, pupilState(undefined, []));
     send.mockResolvedValueOnce({ status: 'error', message: 'Nu' });

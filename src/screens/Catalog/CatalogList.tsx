@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Row, Txt } from '#core/kit/primitives';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
-import { shownCount } from '#src/screens/Home/shownCount';
+import { shownCount } from '#src/components/shownCount';
 import type { AbsenceTotals, Course } from './catalogTypes';
 import { CourseCard } from './CourseCard';
 

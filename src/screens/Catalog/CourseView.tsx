@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Row, Txt } from '#core/kit/primitives';
 import { ShadowBox } from '#src/components/ShadowBox';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
-import { shownCount } from '#src/screens/Home/shownCount';
+import { shownCount } from '#src/components/shownCount';
 import { averageSuffix, markDate, shownAverage } from './catalogRules';
 import type { Course, CourseDetails, Mark } from './catalogTypes';
 

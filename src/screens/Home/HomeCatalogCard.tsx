@@ -4,7 +4,7 @@ import { Row, Txt } from '#core/kit/primitives';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import { HomeCard } from './HomeCard';
 import { homePictures } from './homePictures';
-import { shownCount } from './shownCount';
+import { shownCount } from '#src/components/shownCount';
 import type { HomeStats } from './useStats';
 
 interface HomeCatalogCardProps {

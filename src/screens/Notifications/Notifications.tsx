@@ -5,7 +5,7 @@ import { Txt } from '#core/kit/primitives';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { Header } from '#src/components/HeaderWrapper';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
-import { useScreenFocus } from '#src/screens/Catalog/useScreenFocus';
+import { useScreenFocus } from '#src/navigation/useScreenFocus';
 import { MessageCard } from './MessageCard';
 import type { Message } from './messageRules';
 import { emptyNotificationsPicture } from './notificationsPictures';

@@ -9,8 +9,8 @@ import { ShadowBox } from '#src/components/ShadowBox';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
-import { listenBackKey } from '#src/screens/Catalog/listenBackKey';
-import { useScreenFocus } from '#src/screens/Catalog/useScreenFocus';
+import { listenBackKey } from '#src/navigation/listenBackKey';
+import { useScreenFocus } from '#src/navigation/useScreenFocus';
 import type { RootState } from '#src/store/types';
 import { SITUATION_CARDS, situationValue, type Situation } from './situationCards';
 

@@ -87,6 +87,25 @@ test.describe('kit gallery widgets', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a tap on the dimmed backdrop beside the card reaches the caller, a tap on the card does not', async ({
+    page,
+  }) => {
+    await page.getByTestId('kit-modal-open-full').click();
+    const dialog = page.getByRole('dialog', { name: 'Alege elevul' });
+    await expect(dialog).toBeVisible();
+    // Hovering waits for the buttons to stop sliding, so the card's box is where it rests.
+    await page.getByTestId('kit-modal-full-cancel').hover();
+    const card = await dialog.boundingBox();
+    if (!card) throw new Error('the dialog has no box');
+    expect(card.y).toBeGreaterThan(40);
+    await page.mouse.click(card.x + 8, card.y + 8);
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(card.x + card.width / 2, card.y / 2);
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('kit-modal-confirmed')).toHaveText('Confirmari: 0');
+    expect(problems).toEqual([]);
+  });
+
   test('the slides page by the wheel and give way to the screen', async ({ page }) => {
     const pager = page.getByTestId('kit-preloader-slides-pager');
     await pager.scrollIntoViewIfNeeded();

@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
   keyboardBox: { flexGrow: 1 },
   bottom: { justifyContent: 'flex-end' },
   fill: { flex: 1 },
+  // The layers that fill the overlay let a tap beside the card through to the backdrop.
+  passThrough: { pointerEvents: 'box-none' },
   card: {
     borderRadius: 12,
     backgroundColor: '#ffffff',
@@ -194,9 +196,9 @@ function ModalCustomBase(props: ModalProps) {
         onPress={Keyboard.dismiss}
         fixScroll={p.fixScroll}
         accessible={false}
-        style={styles.fill}
+        style={[styles.fill, styles.passThrough]}
       >
-        <View style={[styles.fill, p.bottom ? styles.bottom : null]}>{card}</View>
+        <View style={[styles.fill, styles.passThrough, p.bottom ? styles.bottom : null]}>{card}</View>
       </ContentContainerComponent>
     </>
   );
@@ -223,7 +225,7 @@ function ModalCustomBase(props: ModalProps) {
       ) : (
         <KeyboardAvoidingView
           behavior={iosLike ? 'padding' : undefined}
-          style={styles.fill}
+          style={[styles.fill, styles.passThrough]}
           contentContainerStyle={boxStyle}
         >
           {inner}

@@ -10,8 +10,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { countSetting, runBench } from './support/runBench';
 import { median } from './support/stats';
-
-process.env.E2E_PORT ??= '8905';
+import { withWebBuild } from './support/withWebBuild';
 
 const RUNS = Math.min(countSetting('BENCH_RUNS', 5), 20);
 const ACCOUNT = 'maria.popescu@scoala-demo.ro';
@@ -110,30 +109,18 @@ async function reloads(browser: Browser, url: string, state: StorageState) {
   }
 }
 
-runBench('startUp', async () => {
-  const { chromium } = await import('playwright-core');
-  const { exportWeb } = await import('../scripts/demo');
-  const { CHROMIUM_ARGS, chromiumPath } = await import('../e2e/chromium');
-  const { DEMO_PASSWORD, startDemoServer } = await import('../e2e/support/demoServer');
-  const { E2E_PORT, E2E_WEB_DIR } = await import('../e2e/support/settings');
-
-  if (!process.env.BENCH_SKIP_EXPORT) exportWeb(E2E_PORT, E2E_WEB_DIR);
-  const server = await startDemoServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    const url = `${server.url}/`;
+runBench('startUp', () =>
+  withWebBuild(async ({ browser, url: origin, password }) => {
+    const url = `${origin}/`;
     const pastSlides = {
       cookies: [],
-      origins: [{ origin: server.url, localStorage: [{ name: '@auth:preload', value: '1' }] }],
+      origins: [{ origin, localStorage: [{ name: '@auth:preload', value: '1' }] }],
     };
     const firstStart = await coldStarts(browser, url, SLIDES);
     const methodChoice = await coldStarts(browser, url, METHOD_CHOICE, pastSlides);
-    const signedIn = await signIn(browser, url, DEMO_PASSWORD);
+    const signedIn = await signIn(browser, url, password);
     const homeCold = await coldStarts(browser, url, HOME, signedIn);
     const homeReload = await reloads(browser, url, signedIn);
     return { runs: RUNS, viewport: VIEWPORT, firstStart, methodChoice, homeCold, homeReload };
-  } finally {
-    await browser.close();
-    await server.stop();
-  }
-});
+  }),
+);

@@ -152,3 +152,19 @@ describe('AppWrapper.configDeepLink', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 });
+
+describe('AppWrapper before init', () => {
+  it.each([
+    ['setConnectionStatus', false, [false]],
+    ['setUserToken', 'secret-token-1', ['(token hidden)']],
+  ] as const)('%s only writes its name to the console, never a token', (member, value, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      const { AppWrapper: Fresh } = jest.requireActual<typeof import('./AppWrapper')>('./AppWrapper');
+      const operation = Fresh[member] as (value: unknown) => void;
+      operation(value);
+    });
+    expect(log.mock.calls).toEqual([[member, ...logged]]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token-1');
+  });
+});

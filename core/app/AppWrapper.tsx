@@ -37,7 +37,9 @@ export type NotificationPressHandler = (message: PushMessage) => void;
 export class AppWrapper {
   static setConnectionStatus: AppWrapperProps['setConnectionStatus'] = (connected) =>
     console.log('setConnectionStatus', connected);
-  static setUserToken: AppWrapperProps['setUserToken'] = (token) => console.log('setUserToken', token);
+  // The token is a secret: the stand-in tells only whether one came.
+  static setUserToken: AppWrapperProps['setUserToken'] = (token) =>
+    console.log('setUserToken', token ? '(token hidden)' : token);
   static user: unknown;
   static language: string | undefined;
   static linkingListener: (() => void) | undefined;

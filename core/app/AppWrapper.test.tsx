@@ -128,6 +128,16 @@ describe('AppWrapper start-up links of later features', () => {
     onOpened({ notification: { title: 'Notă' }, data: { type: 'DATA' } });
     expect(onPress.mock.calls).toEqual([[{ notification: { title: 'Notă' }, data: { type: 'DATA' } }]]);
   });
+
+  it('a start-up run again replaces the message subscription instead of adding a second one', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const ends = [jest.fn(), jest.fn()];
+    jest.mocked(subscribeMessages).mockReturnValueOnce(ends[0]).mockReturnValueOnce(ends[1]);
+    await AppWrapper.configNotificationsOnPress(jest.fn());
+    await AppWrapper.configNotificationsOnPress(jest.fn());
+    expect(ends[0]).toHaveBeenCalledTimes(1);
+    expect(ends[1]).not.toHaveBeenCalled();
+  });
 });
 
 describe('AppWrapper.configDeepLink', () => {

@@ -47,6 +47,7 @@ export class AppWrapper {
   /** The local database once connected; the one process-wide holder of the handle. */
   static database: DatabaseHandle | undefined;
   private static endNetworkSubscription: (() => void) | undefined;
+  private static endMessageSubscription: (() => void) | undefined;
 
   static init(props: AppWrapperProps): void {
     Permission.requestNotification(true).catch((error: unknown) =>
@@ -214,7 +215,9 @@ export class AppWrapper {
       if (typeof onPress === 'function' && message.data) onPress(message);
       console.log('Notification: ', message);
     };
-    subscribeMessages({ onForeground: deliver, onOpened: deliver });
+    // A start-up that runs again replaces the earlier subscription, so no message is handled twice.
+    AppWrapper.endMessageSubscription?.();
+    AppWrapper.endMessageSubscription = subscribeMessages({ onForeground: deliver, onOpened: deliver });
   }
 
   static renderIosStatusBar() {

@@ -28,11 +28,11 @@ function toPushMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
-export function subscribeMessages(handlers: MessageHandlers): void {
-  Notifications.addNotificationReceivedListener((notification) =>
+export function subscribeMessages(handlers: MessageHandlers): () => void {
+  const received = Notifications.addNotificationReceivedListener((notification) =>
     handlers.onForeground(toPushMessage(notification)),
   );
-  Notifications.addNotificationResponseReceivedListener((response) =>
+  const opened = Notifications.addNotificationResponseReceivedListener((response) =>
     handlers.onOpened(toPushMessage(response.notification)),
   );
   Notifications.getLastNotificationResponseAsync()
@@ -40,4 +40,8 @@ export function subscribeMessages(handlers: MessageHandlers): void {
       if (response) handlers.onOpened(toPushMessage(response.notification));
     })
     .catch((error: unknown) => console.warn('notifications.getLastNotificationResponse failed', error));
+  return () => {
+    received.remove();
+    opened.remove();
+  };
 }

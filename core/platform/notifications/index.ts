@@ -8,4 +8,6 @@ export async function createChannel(_channel: NotificationChannel): Promise<bool
 }
 
 // The web build has no push messages yet: nothing arrives, so there is nothing to subscribe to.
-export function subscribeMessages(_handlers: MessageHandlers): void {}
+export function subscribeMessages(_handlers: MessageHandlers): () => void {
+  return () => {};
+}

@@ -26,6 +26,6 @@ export interface MessageHandlers {
 export interface NotificationsAdapter {
   /** Creates the channel where the platform has channels; answers whether one was created. */
   createChannel(channel: NotificationChannel): Promise<boolean>;
-  /** The subscriptions last for the process. */
-  subscribeMessages(handlers: MessageHandlers): void;
+  /** Subscribes to foreground and opening messages; gives the means to end both subscriptions. */
+  subscribeMessages(handlers: MessageHandlers): () => void;
 }

@@ -3,9 +3,12 @@ import { createRef, type ComponentType, type Ref } from 'react';
 import { Provider } from 'react-redux';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
+import { DatabaseService } from '#core/db/DatabaseService';
 import { Version } from '#core/env';
+import { GeolocationService } from '#core/geolocation/GeolocationService';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { fetchNetworkState } from '#core/platform/netinfo';
+import { createChannel, subscribeMessages } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThumbService } from '#core/thumb/ThumbService';
@@ -90,8 +93,25 @@ describe('start-up chain', () => {
     const track = (name: string) => () => void order.push(name);
     jest.spyOn(Version, 'configEnvironment').mockImplementationOnce(async () => track('environment')());
     api.setApiData.mockImplementationOnce(async () => track('api')());
+    jest.mocked(createChannel).mockImplementationOnce(async () => (track('channel')(), false));
     jest.spyOn(HttpRequest, 'clearData').mockImplementationOnce(track('clearData'));
+    const setData = HttpRequest.setData.bind(HttpRequest);
+    jest
+      .spyOn(HttpRequest, 'setData')
+      .mockImplementationOnce((key, value) => (track(`setData ${key}`)(), setData(key, value)));
     networkState.mockImplementationOnce(async () => (track('network')(), wifi));
+    const readToken = secureStorage.get.bind(secureStorage);
+    jest
+      .spyOn(secureStorage, 'get')
+      .mockImplementationOnce(async (key) => (track(`token ${key}`)(), readToken(key)));
+    jest.mocked(subscribeMessages).mockImplementationOnce(() => (track('pressHandler')(), () => {}));
+    jest
+      .spyOn(GeolocationService, 'get')
+      .mockImplementationOnce(async () => (track('location')(), undefined));
+    jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(async () => {
+      track('database')();
+      throw new Error('no database');
+    });
     api.getAppData.mockImplementationOnce(
       async () => (track('appData')(), { status: 'ok', user: { id: 7 } }),
     );
@@ -99,7 +119,19 @@ describe('start-up chain', () => {
 
     const { store } = startApp();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
-    expect(order).toEqual(['environment', 'api', 'clearData', 'network', 'appData']);
+    expect(order).toEqual([
+      'environment',
+      'api',
+      'channel',
+      'clearData',
+      'setData device_data',
+      'network',
+      'token @auth:user_token',
+      'pressHandler',
+      'location',
+      'database',
+      'appData',
+    ]);
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
   });

@@ -3,9 +3,11 @@ import type { ComponentProps } from 'react';
 import { TranslationProvider } from '#core/i18n';
 import { addBackListener, exitApp } from '#core/platform/backHandler';
 import { storage } from '#core/platform/storage';
+import { sendRecoveryCode } from '#src/screens/ResetPassword/passwordRecovery';
 import { Login } from './Login';
 
 jest.mock('#core/platform/backHandler', () => ({ addBackListener: jest.fn(), exitApp: jest.fn() }));
+jest.mock('#src/screens/ResetPassword/passwordRecovery', () => ({ sendRecoveryCode: jest.fn() }));
 
 const listeners: (() => boolean)[] = [];
 jest.mocked(addBackListener).mockImplementation((listener) => {
@@ -58,6 +60,21 @@ describe('Login', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('the sign-in button is busy while a code request runs, and usable again after it', async () => {
+    let answer: (sent: boolean) => void = () => {};
+    jest.mocked(sendRecoveryCode).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await showLogin();
+    fireEvent.press(screen.getByTestId('loginMethodPhone'));
+    fireEvent.changeText(screen.getByTestId('loginUsername'), '0722000000');
+    fireEvent.changeText(screen.getByTestId('loginPassword'), 'secret');
+    const busy = () => screen.getByTestId('loginSubmit').props.accessibilityState?.busy;
+    expect(busy()).toBe(false);
+    fireEvent.press(screen.getByTestId('loginResetPassword'));
+    expect(busy()).toBe(true);
+    await act(async () => answer(false));
+    expect(busy()).toBe(false);
   });
 
   it('the back arrow of the form returns to the method choice', async () => {

@@ -42,7 +42,8 @@ async function main(): Promise<void> {
     webDir,
     devKey: settings.devKey,
     demoPassword: settings.demoPassword,
-    logger: { level: process.env.LOG_LEVEL ?? 'warn' },
+    // An empty LOG_LEVEL takes the default too: the logger refuses an empty level.
+    logger: { level: process.env.LOG_LEVEL || 'warn' },
   });
   const password = { value: settings.demoPassword, isDefault: settings.demoPasswordIsDefault };
   process.stdout.write(

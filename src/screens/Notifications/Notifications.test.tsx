@@ -69,13 +69,30 @@ describe('Notifications', () => {
     expect(screen.getByTestId('message-m2-text')).toBeTruthy();
   });
 
-  it('leaves a message unmarked and folded when marking it fails without a reply', async () => {
+  it.each([
+    ['the call fails', () => send.mockRejectedValueOnce(new Error('offline'))],
+    ['no answer comes', () => send.mockResolvedValueOnce(undefined)],
+  ])('leaves a message unmarked and folded when marking it gets no reply: %s', async (_case, fail) => {
     await renderScreen(Notifications, pupilState(undefined, []));
-    send.mockRejectedValueOnce(new Error('offline'));
+    fail();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await press('m1');
     expect(screen.getByText('Nou')).toBeTruthy();
     expect(screen.queryByTestId('message-m1-text')).toBeNull();
+  });
+
+  it('marks once and unfolds when a message is pressed again while its mark is on its way', async () => {
+    await renderScreen(Notifications, pupilState(undefined, []));
+    let reply: (answer: { status: string }) => void = () => undefined;
+    send.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    // The presses do not wait for the mark, which is held back until both are in.
+    const tap = () => act(() => void fireEvent.press(screen.getByTestId('message-m1')));
+    tap();
+    tap();
+    await act(async () => reply({ status: 'ok' }));
+    expect(readCalls()).toHaveLength(1);
+    expect(screen.getByTestId('message-m1-text')).toBeTruthy();
+    expect(screen.getAllByText('Citit')).toHaveLength(2);
   });
 
   it('fetches the list on every focus, which folds the unfolded messages again', async () => {
@@ -100,6 +117,18 @@ describe('Notifications', () => {
     act(() => emit('blur'));
     await act(async () => emit('focus'));
     expect(screen.getByTestId('message-m1')).toBeTruthy();
+  });
+
+  it('says there is no notification only once the first answer is in', async () => {
+    let reply: (answer: { status: string; messages: unknown[] }) => void = () => undefined;
+    send.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    await renderScreen(Notifications, pupilState(undefined, []));
+    expect(screen.getByText('Notificări')).toBeTruthy();
+    expect(screen.getByTestId('notificationsLoading')).toBeTruthy();
+    expect(screen.queryByTestId('notificationsEmpty')).toBeNull();
+    await act(async () => reply({ status: 'ok', messages: [] }));
+    expect(screen.queryByTestId('notificationsLoading')).toBeNull();
+    expect(screen.getByText('Momentan nu ai primit nicio notificare')).toBeTruthy();
   });
 
   it('shows the illustration and its text for an empty list', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Txt } from '#core/kit/primitives';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
@@ -16,7 +16,7 @@ const keyOf = (message: Message, index: number) =>
 
 /** The messages the school sent to the account, fetched again each time the tab comes to the front. */
 export function Notifications({ translateKey, navigation }: ScreenComponentProps) {
-  const { messages, load, press } = useMessages();
+  const { messages, fetched, load, press } = useMessages();
   const [firstShowing, setFirstShowing] = useState(true);
 
   useScreenFocus(navigation, () => {
@@ -37,12 +37,7 @@ export function Notifications({ translateKey, navigation }: ScreenComponentProps
           <Txt style={styles.title} accessibilityRole="header">
             {translateKey('notification')}
           </Txt>
-          {messages.length === 0 ? (
-            <View style={styles.empty} testID="notificationsEmpty">
-              <Image source={emptyNotificationsPicture} style={styles.picture} resizeMode="contain" />
-              <Txt style={styles.emptyText}>{translateKey('Momentan nu ai primit nicio notificare')}</Txt>
-            </View>
-          ) : (
+          {messages.length > 0 ? (
             <FlatList
               data={messages}
               keyExtractor={keyOf}
@@ -51,6 +46,13 @@ export function Notifications({ translateKey, navigation }: ScreenComponentProps
               contentContainerStyle={styles.list}
               testID="notificationsList"
             />
+          ) : fetched ? (
+            <View style={styles.empty} testID="notificationsEmpty">
+              <Image source={emptyNotificationsPicture} style={styles.picture} resizeMode="contain" />
+              <Txt style={styles.emptyText}>{translateKey('Momentan nu ai primit nicio notificare')}</Txt>
+            </View>
+          ) : (
+            <ActivityIndicator color="#1984EA" style={styles.loading} testID="notificationsLoading" />
           )}
         </>
       )}
@@ -63,6 +65,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { fontSize: 22, color: '#002152', marginHorizontal: 24, marginBottom: 12 },
   list: { paddingBottom: 32, paddingTop: 4 },
+  loading: { marginTop: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   picture: { width: 220, height: 180, marginBottom: 24 },
   emptyText: { fontSize: 16, color: '#4C4C59', textAlign: 'center' },

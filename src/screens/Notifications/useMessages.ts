@@ -1,10 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ApiService } from '#core/api/ApiService';
 import { toggled, type Message } from './messageRules';
 
 /** The account's messages: fetched anew on request, marked read on the server when first opened. */
 export function useMessages() {
   const [messages, setMessages] = useState<Message[]>([]);
+  // Until the first fetch has ended an empty list means "not yet known", not "no messages".
+  const [fetched, setFetched] = useState(false);
+  // Messages whose mark is on its way: a second press meanwhile would mark again and fold it back.
+  const marking = useRef(new Set<Message['id']>());
 
   const load = useCallback(async () => {
     try {
@@ -13,20 +17,27 @@ export function useMessages() {
         setMessages(Array.isArray(answer.messages) ? (answer.messages as Message[]) : []);
     } catch (error) {
       console.warn('Notifications.getReceivedMessages error:', error);
+    } finally {
+      setFetched(true);
     }
   }, []);
 
   const press = useCallback(async (message: Message) => {
     if (!message.read) {
+      if (marking.current.has(message.id)) return;
+      marking.current.add(message.id);
       try {
-        await ApiService.send('setReadMessage', { message_id: message.id });
+        // No answer at all (a refused server check) leaves the message unmarked, as a failed call does.
+        if (!(await ApiService.send('setReadMessage', { message_id: message.id }))) return;
       } catch (error) {
         console.warn('Notifications.setReadMessage error:', error);
         return;
+      } finally {
+        marking.current.delete(message.id);
       }
     }
     setMessages((list) => toggled(list, message.id));
   }, []);
 
-  return { messages, load, press };
+  return { messages, fetched, load, press };
 }

@@ -63,7 +63,9 @@ test('the three-pupil parent must pick a pupil first; the choice survives a relo
   const confirm = page.getByTestId('studentSwitch-confirm');
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
 
-  await page.mouse.click(195, 20);
+  // A press on the backdrop strip above the sheet; a closing sheet would be gone once its slide is over.
+  await page.mouse.click(195, 10);
+  await page.waitForTimeout(800);
   await expect(list).toBeVisible();
 
   await page.getByTestId('studentItem-elev-2001').click();
@@ -154,6 +156,15 @@ test('the school status of a pupil with an empty situation shows the empty texts
   await expect(status.getByText('Situație școlară')).toBeVisible();
   await expect(status.getByText('Se va afișa la finalul anului școlar')).toHaveCount(3);
   await expect(status.getByText('Nu exista informatii disponibile')).toHaveCount(1);
+
+  // The back arrow stands off the screen edge with room enough for a finger.
+  const back = status.getByTestId('header-left');
+  const box = await back.boundingBox();
+  expect(box?.x).toBeGreaterThanOrEqual(8);
+  expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(36);
+  await back.click();
+  await expect(shown(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('SchoolStatus')).toHaveCount(0);
 });
 
 test('an unread absence notice unfolds once pressed, is recorded read and folds again on return', async ({

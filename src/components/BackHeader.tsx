@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ImageStyle } from 'react-native';
 import { Header } from './HeaderWrapper';
 
@@ -17,7 +18,12 @@ export function BackHeader({ renderLeft = true, leftPress, logoStyle }: BackHead
       iconLeftName="back"
       iconLeftSize={18}
       leftPress={leftPress}
+      styleLeftContainer={styles.left}
       logoStyle={logoStyle}
     />
   );
 }
+
+// The bar has no side inset of its own: without room around it the arrow is a 15-pixel target on the edge.
+// It drops by the 15 the logo and the school year drop, to stand level with them.
+const styles = StyleSheet.create({ left: { padding: 12, marginLeft: 8, marginTop: 15 } });

@@ -132,6 +132,19 @@ describe('Catalog', () => {
     expect(screen.getByTestId('courseCard-c-math')).toBeTruthy();
   });
 
+  it("shows none of the former pupil's courses when the new pupil's list is refused", async () => {
+    const { store } = await renderScreen(Catalog, pupilState(ana, [ana, dan]));
+    expect(screen.getByTestId('courseCard-c-math')).toBeTruthy();
+    answer({ getCourses: { status: 'error', message: 'Nu' } });
+    await act(async () => {
+      store.dispatch({ type: 'student/setStudent', payload: dan });
+    });
+    expect(send).toHaveBeenLastCalledWith('getCourses', { student_id: 'elev-2' });
+    expect(screen.getByText('Dan Pop')).toBeTruthy();
+    expect(screen.queryByTestId(/^courseCard-/)).toBeNull();
+    expect(screen.getByTestId('catalogAbsencesTotal').props.children).toBe(0);
+  });
+
   it('reloads the courses for a new current pupil and closes the course of the former one', async () => {
     const { store } = await renderScreen(Catalog, pupilState(ana, [ana, dan]));
     await openCourse('courseCard-c-math');

@@ -16,11 +16,14 @@ export function useCatalog(student: Student | undefined) {
   const askedCourse = useRef<Course | undefined>(undefined);
 
   const studentId = student?.id;
-  // A new pupil starts from the list: an opened course of the former pupil is not theirs.
+  // A new pupil starts from an empty list: nothing of the former pupil's, an opened course included, is
+  // theirs, and a failed request for them must not leave the former pupil's courses under their name.
   const [shownPupil, setShownPupil] = useState(studentId);
   if (shownPupil !== studentId) {
     setShownPupil(studentId);
     setLoading(true);
+    setCourses([]);
+    setTotals(undefined);
     setOpenCourse(undefined);
     setDetails(undefined);
   }

@@ -141,6 +141,18 @@ describe('Home', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it("shows 0, not the former pupil's numbers, when the new pupil's statistics are refused", async () => {
+    const { store } = await renderScreen(Home, state(ana, [ana, dan]));
+    expect(screen.getByTestId('homeAbsencesTotal').props.children).toBe(7);
+    send.mockResolvedValue({ status: 'error', message: 'Nu' });
+    await act(async () => {
+      store.dispatch({ type: 'student/setStudent', payload: dan });
+    });
+    expect(send).toHaveBeenLastCalledWith('getStats', { student_id: 'elev-2' });
+    expect(screen.getByTestId('homeAbsencesTotal').props.children).toBe(0);
+    expect(screen.getByText('0 Nemotivate')).toBeTruthy();
+  });
+
   it('loads the statistics again when the current pupil changes elsewhere', async () => {
     const { store } = await renderScreen(Home, state(ana, [ana, dan]));
     await waitFor(() => expect(send).toHaveBeenCalledWith('getStats', { student_id: 'elev-1' }));

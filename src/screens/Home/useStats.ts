@@ -8,13 +8,15 @@ export interface HomeStats {
   schoolSituation?: unknown;
 }
 
-/** The absence summary of a pupil; a failed or refused request keeps the previous numbers. */
+/** The absence summary of a pupil; a failed or refused request keeps the pupil's previous numbers. */
 export function useStats() {
   const [stats, setStats] = useState<HomeStats | undefined>(undefined);
   // Only the answer for the pupil asked last may land: a slow answer for a former pupil is dropped.
   const asked = useRef<string | undefined>(undefined);
 
   const loadStats = useCallback(async (studentId: string) => {
+    // Another pupil's numbers are not kept: a failed request for the new pupil shows 0, not the former's.
+    if (asked.current !== studentId) setStats(undefined);
     asked.current = studentId;
     try {
       const answer = await ApiService.send('getStats', { student_id: studentId });

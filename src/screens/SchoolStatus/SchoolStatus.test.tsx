@@ -74,6 +74,21 @@ describe('SchoolStatus', () => {
     );
   });
 
+  it("shows only the new pupil's card, not the former pupil's situation, when the new request is refused", async () => {
+    const { store } = await renderScreen(SchoolStatus, pupilState(ana, [ana, dan], 'Ion Pop', year));
+    expect(value('generalAverageNote').props.children).toBe('9.45');
+    send.mockResolvedValue({ status: 'error', message: 'Nu' });
+    await act(async () => {
+      store.dispatch({ type: 'student/setStudent', payload: dan });
+    });
+    expect(send).toHaveBeenLastCalledWith('getSchoolSituation', {
+      student_id: 'elev-2',
+      school_year_id: year,
+    });
+    expect(screen.getByText('Dan Pop')).toBeTruthy();
+    expect(screen.queryByText('Situație școlară')).toBeNull();
+  });
+
   it('goes back one step on the hardware back key while in front, and leaves the key once it loses focus', async () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     const { emit } = await renderScreen(SchoolStatus, pupilState(ana, [ana], 'Ion Pop', year));

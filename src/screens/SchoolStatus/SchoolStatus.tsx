@@ -26,6 +26,12 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
   const [situation, setSituation] = useState<Situation | undefined>(undefined);
 
   const studentId = student?.id;
+  // The former pupil's situation is not shown under a new pupil's card, even when their request fails.
+  const [shownPupil, setShownPupil] = useState(studentId);
+  if (shownPupil !== studentId) {
+    setShownPupil(studentId);
+    setSituation(undefined);
+  }
   useEffect(() => {
     if (!isIdSet(studentId)) return undefined;
     let current = true;

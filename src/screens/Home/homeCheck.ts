@@ -15,7 +15,9 @@ export function homeCheck(
   student: Student | undefined,
   userName: unknown,
 ): HomeCheck {
-  if (!students || students.length === 0) return { action: 'warn', name: nameOrDash(userName) };
+  // Pupils none of whom can be made current (no usable id) would hold the user in a list without a way out.
+  if (!students || !students.some((pupil) => isIdSet(pupil.id)))
+    return { action: 'warn', name: nameOrDash(userName) };
   if (student && isIdSet(student.id)) {
     if (typeof student.school !== 'string' || student.school === '')
       return { action: 'warn', name: nameOrDash(student.name) };

@@ -59,6 +59,18 @@ describe('useResetPasswordForm', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  it('sends the reset when the network monitor cannot answer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    network.mockRejectedValueOnce(new Error('no monitor'));
+    reset.mockResolvedValueOnce({ status: 'ok' });
+    const form = setup();
+    await act(() => form().save());
+    expect(reset).toHaveBeenCalled();
+    expect(showError).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('ResetPassword.save network state failed', expect.any(Error));
+    warn.mockRestore();
+  });
+
   it('sends the reset with the sign-in as its success action', async () => {
     reset.mockResolvedValueOnce({ status: 'ok' });
     const form = setup();

@@ -9,6 +9,16 @@ import { resetPassword } from './passwordRecovery';
 
 type Translate = (value: TranslatableValue) => string | undefined;
 
+// A monitor that cannot answer does not block the reset: the request has its own failure path.
+async function readConnected(): Promise<boolean> {
+  try {
+    return isConnected(await fetchNetworkState());
+  } catch (error) {
+    console.warn('ResetPassword.save network state failed', error);
+    return true;
+  }
+}
+
 /**
  * A field's error text of a refused reset: a text or a text per language. A number under `code` is
  * the answer's error code, not a text for the code field.
@@ -42,7 +52,7 @@ export function useResetPasswordForm(
   };
 
   const save = async () => {
-    if (!isConnected(await fetchNetworkState())) {
+    if (!(await readConnected())) {
       AppWrapper.showError(AppWrapper.translateKey('noInternet'));
       return;
     }

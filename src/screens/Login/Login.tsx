@@ -1,16 +1,8 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BackHandlerAction, Button, FieldPassword, FieldText, Touch } from '#core/kit';
 import { Preloader } from '#core/kit/widgets/Preloader/Preloader';
 import { Header } from '#core/kit/widgets/Header/Header';
+import { KeyboardScroll } from '#src/components/KeyboardScroll';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { LoginMethodCard } from './LoginMethodCard';
 import { loginPictures, slides } from './loginPictures';
@@ -126,23 +118,17 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
 
   return (
     <Preloader data={slides} renderLogo={false}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          <View style={{ minHeight: height }}>{form.column ? loginForm : choice}</View>
-        </ScrollView>
-        <BackHandlerAction action={form.column ? form.back : undefined} />
-      </KeyboardAvoidingView>
+      <KeyboardScroll
+        contentContainerStyle={styles.content}
+        overlay={<BackHandlerAction action={form.column ? form.back : undefined} />}
+      >
+        <View style={{ minHeight: height }}>{form.column ? loginForm : choice}</View>
+      </KeyboardScroll>
     </Preloader>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
   choice: { flex: 1, paddingHorizontal: 24 },
   logo: { width: 230, height: 60 },

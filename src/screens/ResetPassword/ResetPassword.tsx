@@ -1,7 +1,8 @@
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, FieldPasswordConfirm, FieldText } from '#core/kit';
 import { Header } from '#core/kit/widgets/Header/Header';
 import { NavigationService } from '#core/navigation/NavigationService';
+import { KeyboardScroll } from '#src/components/KeyboardScroll';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { useResetPasswordForm } from './useResetPasswordForm';
 import recoveryEmail from '../../../assets/img/recoveryEmail.png';
@@ -29,54 +30,47 @@ export function ResetPassword({ route, translateKey, translate, userLogin }: Scr
         elevation={false}
         containerStyle={styles.header}
       />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          <Image source={email ? pictures.email : pictures.sms} style={styles.image} resizeMode="contain" />
-          <Text style={styles.title} accessibilityRole="header">
-            {translateKey('Reseteaza parola')}
-          </Text>
-          <Text style={styles.text}>
-            {translateKey(
-              email
-                ? 'Introdu codul primit pe Email si seteaza parola noua'
-                : 'Introdu codul primit prin SMS si seteaza parola noua',
-            )}
-          </Text>
-          <FieldText
-            label={translateKey(email ? 'COD primit pe email' : 'COD primit pe SMS')}
-            value={form.code}
-            errorMessage={form.codeError}
-            onChange={form.setCode}
-            testID="resetCode"
+      <KeyboardScroll contentContainerStyle={styles.content}>
+        <Image source={email ? pictures.email : pictures.sms} style={styles.image} resizeMode="contain" />
+        <Text style={styles.title} accessibilityRole="header">
+          {translateKey('Reseteaza parola')}
+        </Text>
+        <Text style={styles.text}>
+          {translateKey(
+            email
+              ? 'Introdu codul primit pe Email si seteaza parola noua'
+              : 'Introdu codul primit prin SMS si seteaza parola noua',
+          )}
+        </Text>
+        <FieldText
+          label={translateKey(email ? 'COD primit pe email' : 'COD primit pe SMS')}
+          value={form.code}
+          errorMessage={form.codeError}
+          onChange={form.setCode}
+          testID="resetCode"
+        />
+        <FieldPasswordConfirm
+          password={form.password}
+          passwordConfirm={form.passwordConfirm}
+          passwordError={form.passwordError}
+          passwordConfirmError={form.passwordConfirmError}
+          onChangePassword={form.setPassword}
+          onChangePasswordConfirm={form.setPasswordConfirm}
+          onChangePasswordError={form.setPasswordError}
+          onChangePasswordConfirmError={form.setPasswordConfirmError}
+          onChangeValid={form.setValid}
+          testID="resetPasswords"
+        />
+        <View style={styles.footer}>
+          <Button
+            text={translateKey('SALVEAZA')}
+            loading={form.saving}
+            disabled={!form.canSave}
+            onPress={form.save}
+            testID="resetSubmit"
           />
-          <FieldPasswordConfirm
-            password={form.password}
-            passwordConfirm={form.passwordConfirm}
-            passwordError={form.passwordError}
-            passwordConfirmError={form.passwordConfirmError}
-            onChangePassword={form.setPassword}
-            onChangePasswordConfirm={form.setPasswordConfirm}
-            onChangePasswordError={form.setPasswordError}
-            onChangePasswordConfirmError={form.setPasswordConfirmError}
-            onChangeValid={form.setValid}
-            testID="resetPasswords"
-          />
-          <View style={styles.footer}>
-            <Button
-              text={translateKey('SALVEAZA')}
-              loading={form.saving}
-              disabled={!form.canSave}
-              onPress={form.save}
-              testID="resetSubmit"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+      </KeyboardScroll>
     </View>
   );
 }

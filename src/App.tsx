@@ -39,6 +39,7 @@ import {
   type StoreOperation,
   type Student,
 } from '#src/store';
+import { isText } from '#core/tools/guards';
 
 const THUMB_URL_KEY = '@thumb_url';
 const IMAGE_URL_KEY = '@image_url';
@@ -91,8 +92,6 @@ interface AppState {
   message: string;
   startUpFailed: boolean;
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The root application component: runs start-up, chooses the first screen, signs in and out. */
 export class App extends Component<AppProps, AppState> {

@@ -15,17 +15,13 @@ import { redactSecrets } from './redactSecrets';
 import { SHOW_ERROR, USER_TOKEN_KEY } from './apiKeys';
 import { sendFailure } from './sendFailure';
 import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
+import { isRecord, isText } from '#core/tools/guards';
 
 export { SHOW_ERROR, USER_TOKEN_KEY };
 
 /** An endpoint by its name in the table, or the record itself. */
 export type Endpoint = EndpointName | ApiEndpoint;
 export type LoginColumn = 'email' | 'phone' | 'username' | (string & {});
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The one road from the client to its server: composes, sends and checks every API call. */
 export class ApiService {

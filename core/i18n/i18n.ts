@@ -2,12 +2,10 @@ import { getDeviceLocale } from '#core/platform/locale';
 import { storage } from '#core/platform/storage';
 import { tables } from './tables';
 import type { LanguageList, LanguageTexts, TranslatableValue, TranslationParams } from './types';
+import { isRecord } from '#core/tools/guards';
 
 const DEFAULT_LANGUAGE = 'ro';
 const LANGUAGE_KEY = 'language';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Replaces the first occurrence of `search` without reading "$" patterns in the replacement. */
 function replaceFirst(text: string, search: string, replacement: string): string {

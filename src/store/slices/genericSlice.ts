@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isRecord } from '#core/tools/guards';
 
 export interface CurrentLocation {
   lat?: number;
@@ -37,9 +38,6 @@ const initialState: GenericState = {
   default_map: undefined,
   chat: undefined,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The configuration record is the value's own fields; anything that is not a record gives an empty one. */
 const buildAppConfig = (value: unknown): AppConfig => (isRecord(value) ? { ...value } : {});

@@ -9,6 +9,7 @@ import { store } from '#src/store/store';
 
 import { HttpRequest, type HttpData, type ImageSource } from './HttpRequest';
 import { agreementList } from './agreementList';
+import { checkReply } from './checkReply';
 import { buildEndpoints, type EndpointName, type EndpointTable } from './endpoints';
 import { redactSecrets } from './redactSecrets';
 import { SHOW_ERROR, USER_TOKEN_KEY } from './apiKeys';
@@ -162,8 +163,9 @@ export class ApiService {
       const invalid: InvalidApiResponse = { msg: 'Api response not valid', response: answer };
       throw invalid;
     }
-    const response = answer as ApiResponse;
-    if (isRecord(answer) && response.status === 'error' && handleErrors) ApiService.handleErrors(response);
+    // Checked once here, so no screen ever sees a field of the wrong type.
+    const response = checkReply(path, answer) as ApiResponse;
+    if (isRecord(response) && response.status === 'error' && handleErrors) ApiService.handleErrors(response);
     return response;
   }
 

@@ -9,7 +9,7 @@ import { chooseStudent } from '#core/app/chooseStudent';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { Permission } from '#core/permissions/Permission';
+import { Permission } from '#core/permissions';
 import { AlertDialogHost } from '#core/platform/alertDialog';
 import type { PushMessage } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';

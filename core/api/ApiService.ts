@@ -5,8 +5,8 @@ import { TraceLog } from '#core/log/TraceLog';
 import { getDeviceData, type DeviceData } from '#core/platform/device';
 import { push } from '#core/platform/push';
 import { secureStorage } from '#core/platform/secureStorage';
-import { setGdpr } from '#src/store/slices/authSlice';
-import { store } from '#src/store/store';
+import { coreHost } from '#core/app/host';
+import { setGdpr } from '#core/store/actions';
 
 import { HttpRequest, type HttpData, type ImageSource } from './HttpRequest';
 import { agreementList } from './agreementList';
@@ -288,7 +288,7 @@ export class ApiService {
     try {
       const answer = await ApiService.send(ApiService.GET_AGREEMENTS, { tags: 'mobile' }, 'gdpr_api');
       const agreements = agreementList(answer);
-      if (agreements) store.dispatch(setGdpr(agreements));
+      if (agreements) coreHost().store.dispatch(setGdpr(agreements));
       return answer;
     } catch (error) {
       ApiService.promptLogError(error, 'Catch GetGdpr');

@@ -7,4 +7,4 @@ export type { DecodeFailure, FileSource, HttpData, HttpRequestOptions, ImageSour
 export { buildEndpoints } from './endpoints';
 export type { EndpointName, EndpointTable } from './endpoints';
 export { redactSecrets } from './redactSecrets';
-export type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
+export type { Agreement, ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';

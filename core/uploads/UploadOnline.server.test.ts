@@ -10,7 +10,6 @@ import { ThumbService } from '#core/thumb/ThumbService';
 import { DEMO_ACCOUNTS } from '../../server/src/db/demoAccounts';
 import { startServer, type RunningServer } from '../../server/src/startServer';
 import { watchClient } from '../../test/http/watchClient';
-import { Upload } from './Upload';
 import { UploadOnline, type OnlineUpload } from './UploadOnline';
 
 // Requests go through the web adapter (fetch), the one that runs under Node.
@@ -56,14 +55,18 @@ afterAll(async () => {
   fs.rmSync(folder, { recursive: true, force: true });
 });
 
-describe('the server\'s copy of a record\'s files', () => {
+describe("the server's copy of a record's files", () => {
   it('sends a photo and a document, lists both, serves them, and deletes one', async () => {
     const success = jest.fn();
     const error = jest.fn();
     const photo = { path: fileAddress('poza.png', PNG), mime: 'image/png' };
-    const document = { uri: fileAddress('adeverinta.pdf', PDF), name: 'Adeverinta.pdf', type: 'application/pdf' };
-    await Upload.uploadFile('user', userId, photo, true, undefined, undefined, success, error);
-    await Upload.uploadFile('user', userId, document, true, 'acte', undefined, success, error);
+    const document = {
+      uri: fileAddress('adeverinta.pdf', PDF),
+      name: 'Adeverinta.pdf',
+      type: 'application/pdf',
+    };
+    await UploadOnline.uploadFile('user', userId, undefined, photo, {}, success, error);
+    await UploadOnline.uploadFile('user', userId, 'acte', document, {}, success, error);
     expect(success.mock.calls).toEqual([
       [userId, undefined],
       [userId, 'acte'],
@@ -71,7 +74,7 @@ describe('the server\'s copy of a record\'s files', () => {
     expect(error).not.toHaveBeenCalled();
 
     const listed = jest.fn();
-    const list = (await Upload.getUploads('user', userId, true, undefined, {}, listed)) as OnlineUpload[];
+    const list = (await UploadOnline.getUploads('user', userId, undefined, {}, listed)) as OnlineUpload[];
     expect(list.map((entry) => [entry.name, entry.ext, entry.mime, entry.isOnline])).toEqual([
       ['poza.png', 'png', 'image/png', true],
       ['Adeverinta.pdf', 'pdf', 'application/pdf', true],
@@ -90,11 +93,11 @@ describe('the server\'s copy of a record\'s files', () => {
       expect(Buffer.from(await response.arrayBuffer())).toEqual(content);
     }
 
-    const tagged = (await Upload.getUploads('user', userId, true, 'acte')) as OnlineUpload[];
+    const tagged = (await UploadOnline.getUploads('user', userId, 'acte')) as OnlineUpload[];
     expect(tagged.map((entry) => entry.name)).toEqual(['Adeverinta.pdf']);
 
     const removed = jest.fn();
-    await Upload.removeFile('user', userId, pdf.id, true, undefined, removed, error);
+    await UploadOnline.removeFile('user', userId, undefined, pdf.id, removed, error);
     expect(removed).toHaveBeenCalledWith(userId, undefined);
     expect((await fetch(String(pdf.uri))).status).toBe(404);
   });
@@ -118,17 +121,24 @@ describe('the server\'s copy of a record\'s files', () => {
 
   it('a refused list gives an empty list to the error callback, or nothing without one', async () => {
     const error = jest.fn();
-    await expect(UploadOnline.getUploads('user', 'u-not-mine', undefined, {}, undefined, error)).resolves.toEqual([]);
+    await expect(
+      UploadOnline.getUploads('user', 'u-not-mine', undefined, {}, undefined, error),
+    ).resolves.toEqual([]);
     expect(error).toHaveBeenCalledWith('u-not-mine', []);
     await expect(UploadOnline.getUploads('user', 'u-not-mine')).resolves.toBeUndefined();
   });
 
   it('a named field, or a reader of the reply, gives the list as the reply holds it', async () => {
-    await UploadOnline.uploadFile('user', userId, 'raw', { path: fileAddress('raw.png', PNG), mime: 'image/png' });
+    await UploadOnline.uploadFile('user', userId, 'raw', {
+      path: fileAddress('raw.png', PNG),
+      mime: 'image/png',
+    });
     const raw = await UploadOnline.getUploads('user', userId, 'raw', { field: 'uploads' });
     expect(raw).toEqual([{ name: expect.stringMatching(/^[0-9a-f]{32}\.png$/), nameFormat: 'raw.png' }]);
     const read = await UploadOnline.getUploads('user', userId, 'raw', { getUploads: () => ['a.pdf'] });
-    expect(read).toEqual([expect.objectContaining({ id: 'a.pdf', path: 'a.pdf', name: 'a.pdf', isOnline: true })]);
+    expect(read).toEqual([
+      expect.objectContaining({ id: 'a.pdf', path: 'a.pdf', name: 'a.pdf', isOnline: true }),
+    ]);
   });
 });
 
@@ -146,9 +156,9 @@ describe('when the server cannot be reached', () => {
 
   it('a list calls the error callback with an empty list', async () => {
     const error = jest.fn();
-    await expect(UploadOnline.getUploads('user', userId, undefined, { route: nowhere }, undefined, error)).resolves.toEqual(
-      [],
-    );
+    await expect(
+      UploadOnline.getUploads('user', userId, undefined, { route: nowhere }, undefined, error),
+    ).resolves.toEqual([]);
     expect(error).toHaveBeenCalledWith(userId, []);
   });
 

@@ -23,4 +23,4 @@ export {
 export { pupil, registerReplySchemas, replyOf, replySchemaOf } from './replySchemas';
 export type { ReplySchema } from './replySchemas';
 export { redactSecrets } from './redactSecrets';
-export type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
+export type { Agreement, ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';

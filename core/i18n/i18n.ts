@@ -52,8 +52,10 @@ export class i18n {
     params: TranslationParams = [],
     language: string = DEFAULT_LANGUAGE,
   ): string {
+    // Outside the guard: an app that never registered its tables must hear of it.
+    const all = tables();
     try {
-      const table = Object.hasOwn(tables, language) ? tables[language] : undefined;
+      const table = Object.hasOwn(all, language) ? all[language] : undefined;
       const entry: unknown = table && Object.hasOwn(table, key) ? table[key] : undefined;
       if (typeof entry !== 'string' || entry === '') return key;
       const values: readonly unknown[] = Array.isArray(params)

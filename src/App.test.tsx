@@ -26,6 +26,8 @@ jest.mock('#core/platform/device', () => ({
 jest.mock('#core/platform/notifications', () => ({
   createChannel: jest.fn(async () => false),
   subscribeMessages: jest.fn(),
+  listenForPushes: jest.fn(),
+  configureLocalNotifications: jest.fn(),
 }));
 jest.mock('#core/platform/netinfo', () => ({
   fetchNetworkState: jest.fn(),

@@ -24,6 +24,7 @@ describe('KitGallery', () => {
       'numbers',
       'modals',
       'avatars',
+      'uploads',
       'questions',
       'headers',
       'menu',

@@ -11,6 +11,7 @@ import { PreloaderSection } from './sections/PreloaderSection';
 import { PrimitivesSection } from './sections/PrimitivesSection';
 import { QuestionsSection } from './sections/QuestionsSection';
 import { TypefacesSection } from './sections/TypefacesSection';
+import { UploadsSection } from './sections/uploads/UploadsSection';
 import { VersionSection } from './sections/VersionSection';
 
 /** The gallery's sections, top to bottom; a new kit part adds its section here. */
@@ -21,6 +22,7 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'numbers', Section: NumbersSection },
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
+  { key: 'uploads', Section: UploadsSection },
   { key: 'questions', Section: QuestionsSection },
   { key: 'headers', Section: HeaderSection },
   { key: 'menu', Section: MenuSection },

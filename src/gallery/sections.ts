@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { AgreementsSection } from './sections/AgreementsSection';
 import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { ChoicesSection } from './sections/ChoicesSection';
 import { FieldsSection } from './sections/FieldsSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { IconsSection } from './sections/IconsSection';
@@ -19,6 +21,8 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'buttons', Section: ButtonsSection },
   { key: 'fields', Section: FieldsSection },
   { key: 'numbers', Section: NumbersSection },
+  { key: 'choices', Section: ChoicesSection },
+  { key: 'agreements', Section: AgreementsSection },
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
   { key: 'questions', Section: QuestionsSection },

@@ -31,6 +31,7 @@ describe('KitGallery', () => {
       'agreements',
       'modals',
       'avatars',
+      'uploads',
       'questions',
       'headers',
       'menu',

@@ -13,6 +13,7 @@ import { PreloaderSection } from './sections/PreloaderSection';
 import { PrimitivesSection } from './sections/PrimitivesSection';
 import { QuestionsSection } from './sections/QuestionsSection';
 import { TypefacesSection } from './sections/TypefacesSection';
+import { UploadsSection } from './sections/uploads/UploadsSection';
 import { VersionSection } from './sections/VersionSection';
 
 /** The gallery's sections, top to bottom; a new kit part adds its section here. */
@@ -25,6 +26,7 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'agreements', Section: AgreementsSection },
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
+  { key: 'uploads', Section: UploadsSection },
   { key: 'questions', Section: QuestionsSection },
   { key: 'headers', Section: HeaderSection },
   { key: 'menu', Section: MenuSection },

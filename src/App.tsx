@@ -16,8 +16,6 @@ import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
-// Registers the register's reply schemas with the API service before any request is sent.
-import '#src/api/clientReplies';
 import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';

@@ -3,7 +3,7 @@ import { createRef, type ComponentType, type Ref } from 'react';
 import { Provider } from 'react-redux';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
-import { DatabaseService } from '#core/db/DatabaseService';
+import { DatabaseService } from '#core/db';
 import { Version } from '#core/env';
 import { GeolocationService } from '#core/geolocation/GeolocationService';
 import { NavigationService } from '#core/navigation/NavigationService';
@@ -187,7 +187,14 @@ describe('pupil restore', () => {
   });
 });
 
+// Start-up's database link waits on a timer, and an act() scope that awaits a call running start-up
+// holds back the redraw start-up waits for: these tests of signing in and out start without a database.
+const withoutDatabase = () =>
+  jest.spyOn(DatabaseService, 'connect').mockRejectedValue(new Error('no database'));
+
 describe('userLogin', () => {
+  beforeEach(withoutDatabase);
+
   async function started() {
     const app = startApp();
     await waitFor(() => expect(navigate).toHaveBeenCalled());
@@ -241,6 +248,8 @@ describe('userLogin', () => {
 });
 
 describe('userLogout', () => {
+  beforeEach(withoutDatabase);
+
   it('clears the user, keeps the pupils and the stored pupil, and leads to Login', async () => {
     await storage.set('@student:id', '101');
     const { ref, store } = startApp();

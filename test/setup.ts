@@ -49,3 +49,8 @@ jest.mock('#core/platform/fonts', () => ({
   ...jest.requireActual('#core/platform/fonts'),
   useThemeFonts: jest.fn(() => [true, null]),
 }));
+
+// The local database runs real SQL under Jest (better-sqlite3, a fresh in-memory database per opening)
+// and keeps record files in a temporary folder.
+jest.mock('#core/platform/sqlite', () => require('#core/platform/sqlite/node'));
+jest.mock('#core/platform/files', () => require('#core/platform/files/node'));

@@ -3,18 +3,21 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService } from '#core/api/ApiService';
+import { messageText } from '#core/api/messageText';
 import { AppWrapper } from '#core/app/AppWrapper';
 import { chooseStudent } from '#core/app/chooseStudent';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { Permission } from '#core/permissions/Permission';
+import { Permission } from '#core/permissions';
 import { AlertDialogHost } from '#core/platform/alertDialog';
 import type { PushMessage } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
+// Registers the register's reply schemas with the API service before any request is sent.
+import '#src/api/clientReplies';
 import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen } from '#src/navigation/firstScreen';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
@@ -213,7 +216,7 @@ export class App extends Component<AppProps, AppState> {
       const answer = await ApiService.login(username, password, column);
       if (!answer) throw new Error('no sign-in answer');
       if (answer.status === 'error') {
-        if (typeof onError === 'function') onError(AppWrapper.translate(answer.message));
+        if (typeof onError === 'function') onError(messageText(answer.message, AppWrapper.language));
         return false;
       }
       await ApiService.registerPushToken();

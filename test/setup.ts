@@ -54,3 +54,6 @@ jest.mock('#core/platform/fonts', () => ({
 // and keeps record files in a temporary folder.
 jest.mock('#core/platform/sqlite', () => require('#core/platform/sqlite/node'));
 jest.mock('#core/platform/files', () => require('#core/platform/files/node'));
+
+// The platform's permission services do not exist under Jest; tests set the answers they need.
+jest.mock('#core/platform/permissions', () => require('#core/platform/permissions/mock'));

@@ -3,11 +3,13 @@ import type { ServerResponse } from 'node:http';
 
 import { Version } from '#core/env/Version';
 import { secureStorage } from '#core/platform/secureStorage';
-import { store } from '#src/store/store';
+import { configureCore } from '#core/app/host';
 
 import { formFields, readForm } from '../../test/http/readForm';
 import { watchClient } from '../../test/http/watchClient';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';
+import { fixtureHost } from '../../test/core/fixtureHost';
+import { makeFixtureStore } from '../../test/core/fixtureStore';
 
 import { ApiService, USER_TOKEN_KEY } from './ApiService';
 import { HttpRequest } from './HttpRequest';
@@ -229,6 +231,38 @@ describe('handleErrors and handleValidatorErrors', () => {
       [undefined],
     ],
     ['an empty message: the generic banner', { status: 'error', message: '' }, false, [undefined]],
+    // One rule: an empty or blank text in any form counts as no message.
+    ['a blank message: the generic banner', { status: 'error', message: '  \n ' }, false, [undefined]],
+    [
+      'an empty Romanian text: the generic banner',
+      { status: 'error', message: { ro: '' } },
+      false,
+      [undefined],
+    ],
+    [
+      'a blank first text: the generic banner',
+      { status: 'error', message: { en: '  ' } },
+      false,
+      [undefined],
+    ],
+    [
+      'a message that is not text: the generic banner',
+      { status: 'error', message: { ro: { ro: 'x' } } as unknown as string },
+      false,
+      [undefined],
+    ],
+    [
+      'code 422 whose first text is blank and no message: the generic banner',
+      { status: 'error', code: 422, errors: { email: ['   '] } },
+      false,
+      [undefined],
+    ],
+    [
+      'code 422 whose first text is a text per language: the Romanian one',
+      { status: 'error', code: 422, errors: { email: [{ ro: ' Nu ' } as unknown as string] } },
+      true,
+      ['Nu'],
+    ],
   ])('%s', (_case, response, result, banners) => {
     expect(ApiService.handleErrors(response)).toBe(result);
     expect(client.shown).toEqual(banners);
@@ -363,6 +397,10 @@ describe('logout', () => {
 });
 
 describe('getGdpr', () => {
+  // The agreements go to the store the app registered.
+  const store = makeFixtureStore();
+  beforeAll(() => configureCore(fixtureHost(store)));
+
   it('asks for the mobile agreements and puts their values into the store in order', async () => {
     const agreements = { terms: { key: 'terms', required: true }, news: { key: 'news', required: false } };
     answers.push(JSON.stringify({ status: 'ok', agreements }));

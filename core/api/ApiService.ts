@@ -1,18 +1,19 @@
 import { EventXXX } from '#core/events/EventXXX';
 import { Version } from '#core/env/Version';
-import { i18n } from '#core/i18n/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { getDeviceData, type DeviceData } from '#core/platform/device';
 import { push } from '#core/platform/push';
 import { secureStorage } from '#core/platform/secureStorage';
-import { setGdpr } from '#src/store/slices/authSlice';
-import { store } from '#src/store/store';
+import { coreHost } from '#core/app/host';
+import { setGdpr } from '#core/store/actions';
 
 import { HttpRequest, type HttpData, type ImageSource } from './HttpRequest';
 import { agreementList } from './agreementList';
+import { checkReply } from './checkReply';
 import { buildEndpoints, type EndpointName, type EndpointTable } from './endpoints';
 import { redactSecrets } from './redactSecrets';
 import { SHOW_ERROR, USER_TOKEN_KEY } from './apiKeys';
+import { messageText } from './messageText';
 import { sendFailure } from './sendFailure';
 import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
 import { isRecord, isText } from '#core/tools/guards';
@@ -162,22 +163,19 @@ export class ApiService {
       const invalid: InvalidApiResponse = { msg: 'Api response not valid', response: answer };
       throw invalid;
     }
-    const response = answer as ApiResponse;
-    if (isRecord(answer) && response.status === 'error' && handleErrors) ApiService.handleErrors(response);
+    // Checked once here, so no screen ever sees a field of the wrong type.
+    const response = checkReply(path, answer) as ApiResponse;
+    if (isRecord(response) && response.status === 'error' && handleErrors) ApiService.handleErrors(response);
     return response;
   }
 
   /** Shows the answer's validation text or message in the error banner; false when it held no message. */
   static handleErrors(answer: ApiResponse): boolean {
     if (answer.code === 422 && ApiService.handleValidatorErrors(answer)) return true;
-    if (answer.message === undefined || answer.message === null || answer.message === '') {
-      EventXXX.trigger(SHOW_ERROR, undefined);
-      return false;
-    }
-    const text: unknown = i18n.translate(answer.message, 'ro');
-    // A message the server shaped oddly (a record of records, say) falls back to the generic text.
-    EventXXX.trigger(SHOW_ERROR, typeof text === 'string' ? text : undefined);
-    return true;
+    // With no message the banner shows the generic text.
+    const text = messageText(answer.message);
+    EventXXX.trigger(SHOW_ERROR, text);
+    return text !== undefined;
   }
 
   /** Announces the first text of the first field of `errors`; false when there is none. */
@@ -185,9 +183,9 @@ export class ApiService {
     const { errors } = answer;
     if (!isRecord(errors)) return false;
     const [first] = Object.values(errors);
-    const text: unknown = Array.isArray(first) ? first[0] : undefined;
-    if (typeof text !== 'string' || text.trim() === '') return false;
-    EventXXX.trigger(SHOW_ERROR, text.trim());
+    const text = messageText(Array.isArray(first) ? first[0] : undefined);
+    if (text === undefined) return false;
+    EventXXX.trigger(SHOW_ERROR, text);
     return true;
   }
 
@@ -288,7 +286,7 @@ export class ApiService {
     try {
       const answer = await ApiService.send(ApiService.GET_AGREEMENTS, { tags: 'mobile' }, 'gdpr_api');
       const agreements = agreementList(answer);
-      if (agreements) store.dispatch(setGdpr(agreements));
+      if (agreements) coreHost().store.dispatch(setGdpr(agreements));
       return answer;
     } catch (error) {
       ApiService.promptLogError(error, 'Catch GetGdpr');

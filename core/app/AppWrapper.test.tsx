@@ -30,6 +30,8 @@ describe('AppWrapper.showError', () => {
   it.each([
     [undefined, 'A avut loc o eroare, incercati mai tarziu'],
     [' Server offline ', 'Server offline'],
+    ['', 'A avut loc o eroare, incercati mai tarziu'],
+    ['   ', 'A avut loc o eroare, incercati mai tarziu'],
   ])('with %j shows "Eroare" and %j in the error banner', (message, text) => {
     AppWrapper.showError(message);
     expect(show).toHaveBeenCalledWith('error', 'Eroare', text);
@@ -181,6 +183,8 @@ describe('AppWrapper before init', () => {
   ] as const)('%s only writes its name to the console, never a token', (member, value, logged) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.isolateModules(() => {
+      // A fresh module registry holds a fresh, unregistered host.
+      require('../../test/core/setup');
       const { AppWrapper: Fresh } = jest.requireActual<typeof import('./AppWrapper')>('./AppWrapper');
       const operation = Fresh[member] as (value: unknown) => void;
       operation(value);

@@ -3,13 +3,14 @@ import { AlertService } from '#core/alerts/AlertService';
 import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
+import { messageText } from '#core/api/messageText';
 import { DatabaseService, GenericModel, type DatabaseHandle } from '#core/db';
 import { DEV_LINK, LIVE_LINK, Version } from '#core/env';
 import { EventXXX } from '#core/events/EventXXX';
 import { i18n, type TranslatableValue, type TranslationParams } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { Permission } from '#core/permissions/Permission';
+import { Permission } from '#core/permissions';
 import { getDeviceData } from '#core/platform/device';
 import { DropdownBanner, type DropdownAlertRef } from '#core/platform/dropdownAlert';
 import { getInitialLink, subscribeLinks } from '#core/platform/incomingLinks';
@@ -167,8 +168,8 @@ export class AppWrapper {
   }
 
   static showError = (message?: string): void => {
-    const text = message ?? AppWrapper.translateKey('errorMsgGeneric');
-    AlertService.show('error', AppWrapper.translateKey('error'), AppWrapper.translate(text) ?? text);
+    const text = messageText(message, AppWrapper.language) ?? AppWrapper.translateKey('errorMsgGeneric');
+    AlertService.show('error', AppWrapper.translateKey('error'), text);
   };
 
   static getDropdownRef = (ref: DropdownAlertRef): void => {

@@ -3,15 +3,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { URLSearchParams } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyBaseLogger, type FastifyError } from 'fastify';
+import Fastify, { type FastifyBaseLogger } from 'fastify';
 import type { AppContext } from './context';
 import { openDatabase, type Db } from './db/openDatabase';
 import { EventHub } from './events/EventHub';
 import { FileStore } from './files/fileStore';
 import { allowCrossOrigin } from './http/cors';
-import { refuse } from './http/envelope';
+import { answerErrorsInEnvelope, clientErrorReply, frameworkErrorReply } from './http/errorReplies';
 import { createLogger, type LogOptions } from './http/logger';
-import { TEXTS } from './http/texts';
+import { FcmSender, type FcmSettings } from './push/fcmSender';
+import { PushService } from './push/PushService';
+import { REQUEST_LIMITS } from './http/requestLimits';
 import { apiRoutes } from './routes/apiRoutes';
 import { devRoutes } from './routes/devRoutes';
 import { eventRoutes } from './routes/eventRoutes';
@@ -48,6 +50,8 @@ export interface StartOptions {
   now?: () => number;
   /** Web origins besides this machine's that may call the API from a browser. */
   corsOrigins?: string[];
+  /** The Firebase service account for pushes to Android devices; without it none are sent. */
+  fcm?: FcmSettings;
   /** false for no log at all. */
   logger?: false | LogOptions;
 }
@@ -58,11 +62,6 @@ export interface RunningServer {
   db: Db;
   close: () => Promise<void>;
 }
-
-const LIMITS = {
-  bodyLimit: 1024 * 1024,
-  multipart: { fileSize: 8 * 1024 * 1024, files: 10, fields: 200, fieldSize: 1024 * 1024, parts: 220 },
-};
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const now = options.now ?? Date.now;
@@ -82,15 +81,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const logger = createLogger(options.logger === false ? { level: 'silent' } : options.logger);
   const server = Fastify({
     loggerInstance: logger as FastifyBaseLogger,
-    bodyLimit: LIMITS.bodyLimit,
+    bodyLimit: REQUEST_LIMITS.bodyBytes,
     forceCloseConnections: true,
+    frameworkErrors: frameworkErrorReply,
+    clientErrorHandler: clientErrorReply,
   });
   const devKey = options.devKey ?? randomSecret();
+  const events = new EventHub();
   const app: AppContext = {
     db,
     now,
     files: new FileStore(dataDir),
-    events: new EventHub(),
+    events,
+    push: new PushService(db, events, options.fcm && new FcmSender(options.fcm, now), server.log),
     tokens: new Tokens(db, now),
     attempts: new Attempts(db, now),
     codes: new RecoveryCodes(db, now),
@@ -108,15 +111,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   );
   allowCrossOrigin(server, options.corsOrigins ?? []);
-  await server.register(fastifyMultipart, { limits: LIMITS.multipart });
-  server.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode;
-    if (status && status >= 400 && status < 500) {
-      return reply.code(status).send(refuse(status === 413 ? TEXTS.tooLarge : TEXTS.malformed));
-    }
-    request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send(refuse(TEXTS.serverError));
-  });
+  await server.register(fastifyMultipart, { limits: REQUEST_LIMITS.multipart });
+  answerErrorsInEnvelope(server);
   for (const prefix of ['', '/catalog']) {
     await server.register(apiRoutes(app, prefix), { prefix });
     await server.register(fileRoutes(app), { prefix });

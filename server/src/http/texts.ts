@@ -46,6 +46,7 @@ export const TEXTS = {
   usernameRequired: { ro: 'Numele de utilizator este obligatoriu.', en: 'The username is required.' },
   columnInvalid: { ro: 'Metoda de autentificare nu este validă.', en: 'The sign-in method is not valid.' },
   studentNotFound: { ro: 'Elevul nu a fost găsit.', en: 'The pupil was not found.' },
+  markInvalid: { ro: 'Nota trebuie să fie între 1 și 10.', en: 'The mark must be between 1 and 10.' },
   courseNotFound: { ro: 'Materia nu a fost găsită.', en: 'The subject was not found.' },
   schoolYearNotFound: { ro: 'Anul școlar nu a fost găsit.', en: 'The school year was not found.' },
   messageNotFound: { ro: 'Mesajul nu a fost găsit.', en: 'The message was not found.' },
@@ -63,6 +64,14 @@ export const TEXTS = {
   unknownOperation: { ro: 'Operația cerută nu există.', en: 'The requested operation does not exist.' },
   malformed: { ro: 'Cererea nu a putut fi citită.', en: 'The request could not be read.' },
   tooLarge: { ro: 'Cererea este prea mare.', en: 'The request is too large.' },
+  requestTimeout: {
+    ro: 'Cererea a durat prea mult. Reîncercați.',
+    en: 'The request took too long. Please retry.',
+  },
+  tooManyRequests: {
+    ro: 'Prea multe cereri. Încercați din nou mai târziu.',
+    en: 'Too many requests. Try again later.',
+  },
   serverError: { ro: 'A avut loc o eroare pe server.', en: 'A server error occurred.' },
   signedOut: { ro: 'V-ați deconectat.', en: 'You have signed out.' },
   subjectRequired: { ro: 'Subiectul este obligatoriu.', en: 'The subject is required.' },

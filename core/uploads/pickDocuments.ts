@@ -1,0 +1,6 @@
+import { pickers, type PickedDocument } from '#core/platform/pickers';
+
+/** The document picker, several documents allowed; null when the user cancels. A picker that cannot run fails. */
+export function pickDocuments(): Promise<PickedDocument[] | null> {
+  return pickers.pickDocuments({ multiple: true });
+}

@@ -7,6 +7,11 @@ import { testModel } from './models/TestModel';
 import { UploadCol } from './models/UploadCol';
 import { userModel } from './models/UserModel';
 import type { EmbeddedClass, SchemaDeclaration } from './schemaTypes';
+import { download } from './sync/download';
+import { persistData } from './sync/persistData';
+import { InFlight, type SyncContext } from './sync/syncContext';
+import { upload } from './sync/upload';
+import { upstreamSync, type FileGroups } from './sync/upstreamSync';
 
 /** A connected local database. */
 export type DatabaseHandle = LocalDatabase;
@@ -31,6 +36,8 @@ export class DatabaseService {
   static logEnabled = false;
   /** How long opening may take; a browser tab whose database another tab holds may never answer. */
   static connectTimeoutMs = 10000;
+  private static readonly inFlight = new InFlight();
+  private static readonly fileDownloads = new Set<Promise<unknown>>();
 
   /** Registers each embedded class, then the model, under their schema names (a later one replaces). */
   static addModel(model: GenericModel, embedded: readonly EmbeddedClass[] = []): void {
@@ -89,6 +96,62 @@ export class DatabaseService {
     if (!database) return;
     await database.reset();
     for (const model of DatabaseService.registeredModels()) await model.files.removeModelFolder();
+  }
+
+  /**
+   * Server to device (see `sync/download`): true, or a reason text such as "aborting: request failed ..."
+   * or "aborting: response rejected". A call while the same operation runs gets that run's result.
+   */
+  static download(operation?: string): Promise<true> {
+    return DatabaseService.inFlight.run(`download:${operation ?? ''}`, () =>
+      download(DatabaseService.context(), operation, DatabaseService.fileDownloads),
+    );
+  }
+
+  /** Stores a download's payload (see `sync/persistData`); `previousDate` absent on a first download. */
+  static persistData(payload: unknown, previousDate?: string): Promise<void> {
+    return persistData(DatabaseService.context(), payload, previousDate, DatabaseService.fileDownloads);
+  }
+
+  /**
+   * Device to server (see `sync/upload`): true unless a request failed or was refused; fails with an
+   * unexpected error. A reply asking for `download` runs the given download operation afterwards.
+   */
+  static upload(
+    operation: string,
+    schemaNames: readonly string[],
+    downloadOperation?: string,
+  ): Promise<boolean> {
+    const downloadAfter = downloadOperation
+      ? () =>
+          DatabaseService.download(downloadOperation).catch((reason: unknown) =>
+            console.warn('DatabaseService.upload download after upload failed', reason),
+          )
+      : undefined;
+    return DatabaseService.inFlight.run(`upload:${operation}:${schemaNames.join(',')}`, () =>
+      upload(DatabaseService.context(), operation, schemaNames, downloadAfter),
+    );
+  }
+
+  /** "upstream_sync" with a data object and groups of pictures; the server's decoded reply. */
+  static upstreamSync(data: unknown, files: FileGroups = {}, latestSyncDate?: string): Promise<unknown> {
+    return upstreamSync(data, files, latestSyncDate);
+  }
+
+  /** Waits for the file downloads a download started in the background. */
+  static async fileDownloadsSettled(): Promise<void> {
+    while (DatabaseService.fileDownloads.size) await Promise.allSettled([...DatabaseService.fileDownloads]);
+  }
+
+  private static context(): SyncContext {
+    return {
+      database: DatabaseService.db,
+      logEnabled: DatabaseService.logEnabled,
+      model: (name) => {
+        const entry = Object.hasOwn(DatabaseService.models, name) ? DatabaseService.models[name] : undefined;
+        return entry instanceof GenericModel ? entry : undefined;
+      },
+    };
   }
 }
 

@@ -243,17 +243,20 @@ export class GenericModel<T extends LocalRecord = LocalRecord> extends GenericMo
   }
 
   /**
-   * Marks an uploaded record as accepted, with the server's names of its files, but only when it has
-   * not been written since the snapshot (revision `rev`): an edit made during the upload stays waiting.
+   * Takes the server's acceptance of an upload: the record gets the server's names of its files, and is
+   * marked synced (and unlocked) only when it has not been written since the snapshot (revision `rev`):
+   * an edit made while the upload was in flight stays waiting. True when it was marked synced.
    */
   async acceptUpload(id: string, rev: number, uploads: string[]): Promise<boolean> {
     const database = GenericModel.database;
     if (!database) return false;
     return database.write(async (sql) => {
       const found = await selectRecord(sql, this.name, id);
-      if (!found || found.rev !== rev) return false;
-      await writeRecord(sql, this.name, { ...found.record, uploads, synced: true, locked: false });
-      return true;
+      if (!found) return false;
+      const unchanged = found.rev === rev;
+      const flags = unchanged ? { synced: true, locked: false } : {};
+      await writeRecord(sql, this.name, { ...found.record, uploads, ...flags });
+      return unchanged;
     });
   }
 

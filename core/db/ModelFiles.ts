@@ -1,6 +1,8 @@
 import { mimeForExtension } from '#core/api/fileMime';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { Version } from '#core/env';
+import { ANDROID_PERMISSIONS } from '#core/permissions/androidPermissions';
+import { Permission } from '#core/permissions/Permission';
 import { localFiles } from '#core/platform/files';
 import { displayName, isSafeName, storedFileName, type FileDescription } from './fileNames';
 import type { LocalDatabase } from './LocalDatabase';
@@ -9,9 +11,22 @@ import type { LocalDatabase } from './LocalDatabase';
 export const FILES_ROOT = 'local-db-files';
 const PARTIAL = '.part';
 const REMOVED_PREFIX = 'removed:';
+const DELETION_PERMISSIONS = [
+  ANDROID_PERMISSIONS.READ_MEDIA_IMAGES,
+  ANDROID_PERMISSIONS.ACCESS_MEDIA_LOCATION,
+  ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE,
+  ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+];
+
+/** Asked before a deletion, which goes on without waiting for the answers (the app's own folder needs none). */
+function askDeletionPermissions(): void {
+  Permission.requestMultiple(DELETION_PERMISSIONS).catch((error: unknown) =>
+    console.warn('GenericModel deletion permissions:', error),
+  );
+}
 
 /** One file of a record's folder, as `list` gives it. */
-export interface LocalUpload {
+export type LocalUpload = {
   /** The shown name (after the last "_", capitalised), or the stored name with `formatName`. */
   name: string;
   path: string;
@@ -20,10 +35,10 @@ export interface LocalUpload {
   /** The stored file name: what the server knows the file by once uploaded. */
   id: string;
   ext: string;
-  mime: string | null;
-  type: string | null;
+  mime: string | undefined;
+  type: string | undefined;
   isLocal: true;
-}
+};
 
 export interface AddedFile {
   fileName: string;
@@ -97,7 +112,7 @@ export class ModelFiles {
       names.map(async (stored): Promise<LocalUpload> => {
         const path = this.directory(id) + stored;
         const ext = stored.includes('.') ? stored.slice(stored.lastIndexOf('.') + 1) : '';
-        const mime = ext ? mimeForExtension(ext) : null;
+        const mime = (ext && mimeForExtension(ext)) || undefined;
         return {
           name: options.formatName ? stored : displayName(stored),
           path,
@@ -117,6 +132,10 @@ export class ModelFiles {
   }
 
   async count(id: string, tag?: string): Promise<number | null> {
+    if (!(await this.requestStoragePermission())) {
+      console.error('getCountLocalUploads permission DENIED!');
+      return null;
+    }
     const names = await this.readFolder(id);
     if (!names) return null;
     return tag ? names.filter((name) => name.includes(`${tag}_`)).length : names.length;
@@ -124,6 +143,7 @@ export class ModelFiles {
 
   /** Deletes one file; true when it is gone afterwards. */
   async remove(id: string, name: string): Promise<boolean> {
+    askDeletionPermissions();
     if (!isSafeName(id) || !isSafeName(name) || id.length <= 2 || name.length <= 3) return false;
     const path = this.directory(id) + name;
     try {
@@ -174,12 +194,15 @@ export class ModelFiles {
     }
   }
 
-  /**
-   * The record folders sit in the app's own documents folder, which needs no storage permission on any
-   * platform the app runs on.
-   */
+  /** The media permissions (images and video), else external storage; true at once off Android. */
   async requestStoragePermission(): Promise<boolean> {
-    return true;
+    try {
+      if (await Permission.requestMedia(true, true, false)) return true;
+      return await Permission.requestExternalStorage(true, true);
+    } catch (error) {
+      console.warn('requestStoragePermission ERROR:', error);
+      return false;
+    }
   }
 
   /** Names removed on the device since the server last accepted the record's files. */

@@ -87,3 +87,8 @@ export async function deleteRecord(sql: SqlConnection, schema: string, id: strin
 export async function deleteAllRecords(sql: SqlConnection, schema: string): Promise<number> {
   return (await sql.run(`DELETE FROM ${tableOf(schema)}`)).changes;
 }
+
+/** Every record of the model, those marked deleted too. */
+export async function selectAllRecords(sql: SqlConnection, schema: string): Promise<StoredRecord[]> {
+  return (await sql.all<Row>(`SELECT doc, rev FROM ${tableOf(schema)} ORDER BY rowid`)).map(stored);
+}

@@ -3,6 +3,17 @@ import type { SqlConnection, SqlDriver } from './types';
 
 export type { SqlConnection, SqlDriver, SqlRunResult, SqlValue } from './types';
 
+// better-sqlite3's native part keeps the error class of the first module registry that loaded it, so
+// under Jest its errors may come from another realm: each is rethrown as this realm's Error.
+function local<T>(statement: () => T): Promise<T> {
+  try {
+    return Promise.resolve(statement());
+  } catch (error) {
+    const { message, code } = error as { message?: unknown; code?: unknown };
+    return Promise.reject(Object.assign(new Error(String(message ?? error)), { code }));
+  }
+}
+
 /**
  * better-sqlite3 for Jest and Node: real SQL with the same contract. A name of ":memory:" (the default
  * under Jest) opens a private in-memory database; any other name is a file path.
@@ -10,17 +21,13 @@ export type { SqlConnection, SqlDriver, SqlRunResult, SqlValue } from './types';
 export function nodeSqlDriver(path?: (name: string) => string): SqlDriver {
   return {
     open: async (name) => {
-      const db = new Database(path ? path(name) : ':memory:');
+      const db = await local(() => new Database(path ? path(name) : ':memory:'));
       const connection: SqlConnection = {
-        exec: async (sql) => {
-          db.exec(sql);
-        },
-        run: async (sql, params = []) => ({ changes: db.prepare(sql).run(...params).changes }),
-        all: async <Row>(sql: string, params: readonly (string | number | null)[] = []) =>
-          db.prepare(sql).all(...params) as Row[],
-        close: async () => {
-          db.close();
-        },
+        exec: (sql) => local(() => void db.exec(sql)),
+        run: (sql, params = []) => local(() => ({ changes: db.prepare(sql).run(...params).changes })),
+        all: <Row>(sql: string, params: readonly (string | number | null)[] = []) =>
+          local(() => db.prepare(sql).all(...params) as Row[]),
+        close: () => local(() => void db.close()),
       };
       return connection;
     },

@@ -1,4 +1,5 @@
 import { AlertService } from '#core/alerts/AlertService';
+import { Permission } from '#core/permissions/Permission';
 import { pickers, type PickedDocument } from '#core/platform/pickers';
 import { ThemeCore } from '#core/theme/ThemeCore';
 import { usePlatformOS } from '../../test/platformOS';
@@ -104,6 +105,13 @@ describe.each(['ios', 'android', 'web'] as const)('on %s', (os) => {
 describe('following iOS (also the browser)', () => {
   usePlatformOS('ios');
 
+  it('asks no storage question', async () => {
+    const media = jest.spyOn(Permission, 'requestMedia');
+    mocked.pickDocuments.mockResolvedValueOnce([pdf]);
+    await openDocumentPicker(jest.fn(), [], 1);
+    expect(media).not.toHaveBeenCalled();
+  });
+
   it('a pick the picker marks as failed goes to the error callback', async () => {
     mocked.pickDocuments.mockResolvedValueOnce([{ ...pdf, error: 'cannot read' }]);
     const callback = jest.fn();
@@ -125,6 +133,29 @@ describe('following iOS (also the browser)', () => {
 
 describe('on Android', () => {
   usePlatformOS('android');
+
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])('asks for media and storage first and picks whatever the answers (%s)', async (_case, answer) => {
+    const order: string[] = [];
+    jest.spyOn(Permission, 'requestMedia').mockImplementationOnce(async (...asked) => {
+      order.push(`media ${asked.join()}`);
+      return answer;
+    });
+    jest.spyOn(Permission, 'requestExternalStorage').mockImplementationOnce(async (...asked) => {
+      order.push(`storage ${asked.join()}`);
+      return answer;
+    });
+    mocked.pickDocuments.mockImplementationOnce(async () => {
+      order.push('pick');
+      return [pdf];
+    });
+    const callback = jest.fn();
+    await openDocumentPicker(callback, [], 1);
+    expect(order).toEqual(['media true,true', 'storage true,true', 'pick']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
 
   it('completes with the descriptions', async () => {
     mocked.pickDocuments.mockResolvedValueOnce([pdf]);

@@ -1,6 +1,6 @@
 import { AlertService } from '#core/alerts/AlertService';
 import { i18n } from '#core/i18n/i18n';
-import { pickers } from '#core/platform/pickers';
+import { Permission } from '#core/permissions/Permission';
 
 async function allowed(ask: () => Promise<boolean>, refusedKey: string, operation: string): Promise<boolean> {
   let granted = false;
@@ -16,8 +16,8 @@ async function allowed(ask: () => Promise<boolean>, refusedKey: string, operatio
 
 /** Camera access, asked before the camera opens; a refusal shows the error banner. */
 export const cameraAllowed = (): Promise<boolean> =>
-  allowed(pickers.requestCameraPermission, 'uploadCameraDenied', 'cameraAllowed');
+  allowed(Permission.requestCamera, 'uploadCameraDenied', 'cameraAllowed');
 
 /** Photo library access, asked before the gallery opens; a refusal shows the error banner. */
 export const galleryAllowed = (): Promise<boolean> =>
-  allowed(pickers.requestLibraryPermission, 'uploadGalleryDenied', 'galleryAllowed');
+  allowed(Permission.requestPhotoLibrary, 'uploadGalleryDenied', 'galleryAllowed');

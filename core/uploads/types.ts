@@ -12,7 +12,7 @@ export type UploadChoice = 'cam' | 'gallery' | 'selfie' | 'docs' | (string & {})
 export type ListMarker = unknown;
 
 /** A picked document checked and described for an upload. */
-export interface UploadDescription {
+export interface UploadDescription extends UploadItem {
   name: string | undefined;
   fileName: string | undefined;
   ext: string;

@@ -32,6 +32,7 @@ describe('KitGallery', () => {
       'select',
       'modals',
       'avatars',
+      'uploads',
       'questions',
       'headers',
       'menu',

@@ -14,6 +14,7 @@ import { PrimitivesSection } from './sections/PrimitivesSection';
 import { QuestionsSection } from './sections/QuestionsSection';
 import { SelectSection } from './sections/SelectSection';
 import { TypefacesSection } from './sections/TypefacesSection';
+import { UploadsSection } from './sections/uploads/UploadsSection';
 import { VersionSection } from './sections/VersionSection';
 
 /** The gallery's sections, top to bottom; a new kit part adds its section here. */
@@ -27,6 +28,7 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'select', Section: SelectSection },
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
+  { key: 'uploads', Section: UploadsSection },
   { key: 'questions', Section: QuestionsSection },
   { key: 'headers', Section: HeaderSection },
   { key: 'menu', Section: MenuSection },

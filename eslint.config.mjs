@@ -31,7 +31,8 @@ const platformChecks = {
   message: 'Platform checks live in core/platform adapters (or where a platform look is drawn).',
 };
 // Files that draw a platform's own look (feedback, icons, sheets, bars, typefaces), and the tools whose
-// documented behaviour differs per platform (dialler and map links, Android's permission questions).
+// documented behaviour differs per platform (dialler and map links, Android's permission and position
+// questions).
 const platformLooks = [
   'core/kit/primitives/Touch.tsx',
   'core/kit/icons/resolveIcon.ts',
@@ -42,6 +43,7 @@ const platformLooks = [
   'core/tools/navigateTo.ts',
   'core/tools/Communication.ts',
   'core/permissions/Permission.ts',
+  'core/geolocation/GeolocationService.ts',
   'src/navigation/tabOptions.tsx',
   'src/theme/overrides/headerOverrides.ts',
   'src/theme/fonts.ts',

@@ -1,25 +1,15 @@
-import { glyphName, missingGlyph } from '#core/platform/vectorIcons';
+import { glyphName, iconFonts, missingGlyph } from '#core/platform/vectorIcons';
 import type { IconFamily } from '#core/platform/vectorIcons';
 import { appIcons } from '#src/icons/appIcons';
+import { readFileSync } from 'node:fs';
+import { GLYPH_MAPS_FILE, glyphMapsText, shippedGlyphMap } from '../../../scripts/iconGlyphs';
 import { usePlatformOS } from '../../../test/platformOS';
 import { data } from './data';
 import { resolveIcon } from './resolveIcon';
 import type { FontIconConfig } from './types';
 
-// The glyph maps the published fonts ship with: the names each font really holds.
-const glyphMapFile: Record<IconFamily, string> = {
-  AntDesign: 'AntDesign',
-  Entypo: 'Entypo',
-  Feather: 'Feather',
-  FontAwesome: 'FontAwesome',
-  FontAwesome5: 'FontAwesome5Free',
-  Ionicons: 'Ionicons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-  MaterialIcons: 'MaterialIcons',
-  SimpleLineIcons: 'SimpleLineIcons',
-};
-const shipped = (family: IconFamily): Record<string, number> =>
-  require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${glyphMapFile[family]}.json`);
+// The names each published font really holds.
+const shipped = shippedGlyphMap;
 
 const fontEntries = (table: Record<string, object>) =>
   Object.entries(table)
@@ -63,5 +53,16 @@ describe('glyphName', () => {
 
   it.each(Object.entries(missingGlyph))('the missing mark of %s exists', (family, glyph) => {
     expect(shipped(family as IconFamily)).toHaveProperty([glyph]);
+  });
+});
+
+describe('the shipped glyph maps', () => {
+  it('are the ones the icon tables call for (run `npm run icons:glyphs` after changing a table)', () => {
+    expect(readFileSync(GLYPH_MAPS_FILE, 'utf8')).toBe(glyphMapsText([data, appIcons]));
+  });
+
+  it.each(Object.entries(iconFonts))('%s keeps code points of its font', (family, { glyphMap }) => {
+    const full = shipped(family as IconFamily);
+    for (const [name, code] of Object.entries(glyphMap)) expect([name, full[name]]).toEqual([name, code]);
   });
 });

@@ -39,7 +39,18 @@ module.exports = {
       testMatch: ['<rootDir>/{core,src,test}/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
       setupFiles: ['<rootDir>/test/setup.ts'],
       moduleNameMapper: aliases,
+      // The web build's WOFF2 faces are assets, like the preset's fonts and pictures.
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [`node_modules/(?!((jest-)?(${transformed.join('|')}))(/|-))`],
+    },
+    {
+      // Project scripts run under plain Node: the font tools load WebAssembly the app's setup would break.
+      displayName: 'scripts',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      moduleNameMapper: aliases,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'server',

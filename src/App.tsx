@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService } from '#core/api/ApiService';
+import { messageText } from '#core/api/messageText';
 import { AppWrapper } from '#core/app/AppWrapper';
 import { chooseStudent } from '#core/app/chooseStudent';
 import { TranslationProvider } from '#core/i18n';
@@ -213,7 +214,7 @@ export class App extends Component<AppProps, AppState> {
       const answer = await ApiService.login(username, password, column);
       if (!answer) throw new Error('no sign-in answer');
       if (answer.status === 'error') {
-        if (typeof onError === 'function') onError(AppWrapper.translate(answer.message));
+        if (typeof onError === 'function') onError(messageText(answer.message, AppWrapper.language));
         return false;
       }
       await ApiService.registerPushToken();

@@ -229,6 +229,38 @@ describe('handleErrors and handleValidatorErrors', () => {
       [undefined],
     ],
     ['an empty message: the generic banner', { status: 'error', message: '' }, false, [undefined]],
+    // One rule: an empty or blank text in any form counts as no message.
+    ['a blank message: the generic banner', { status: 'error', message: '  \n ' }, false, [undefined]],
+    [
+      'an empty Romanian text: the generic banner',
+      { status: 'error', message: { ro: '' } },
+      false,
+      [undefined],
+    ],
+    [
+      'a blank first text: the generic banner',
+      { status: 'error', message: { en: '  ' } },
+      false,
+      [undefined],
+    ],
+    [
+      'a message that is not text: the generic banner',
+      { status: 'error', message: { ro: { ro: 'x' } } as unknown as string },
+      false,
+      [undefined],
+    ],
+    [
+      'code 422 whose first text is blank and no message: the generic banner',
+      { status: 'error', code: 422, errors: { email: ['   '] } },
+      false,
+      [undefined],
+    ],
+    [
+      'code 422 whose first text is a text per language: the Romanian one',
+      { status: 'error', code: 422, errors: { email: [{ ro: ' Nu ' } as unknown as string] } },
+      true,
+      ['Nu'],
+    ],
   ])('%s', (_case, response, result, banners) => {
     expect(ApiService.handleErrors(response)).toBe(result);
     expect(client.shown).toEqual(banners);

@@ -1,6 +1,5 @@
 import { EventXXX } from '#core/events/EventXXX';
 import { Version } from '#core/env/Version';
-import { i18n } from '#core/i18n/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { getDeviceData, type DeviceData } from '#core/platform/device';
 import { push } from '#core/platform/push';
@@ -13,6 +12,7 @@ import { agreementList } from './agreementList';
 import { buildEndpoints, type EndpointName, type EndpointTable } from './endpoints';
 import { redactSecrets } from './redactSecrets';
 import { SHOW_ERROR, USER_TOKEN_KEY } from './apiKeys';
+import { messageText } from './messageText';
 import { sendFailure } from './sendFailure';
 import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
 import { isRecord, isText } from '#core/tools/guards';
@@ -170,14 +170,10 @@ export class ApiService {
   /** Shows the answer's validation text or message in the error banner; false when it held no message. */
   static handleErrors(answer: ApiResponse): boolean {
     if (answer.code === 422 && ApiService.handleValidatorErrors(answer)) return true;
-    if (answer.message === undefined || answer.message === null || answer.message === '') {
-      EventXXX.trigger(SHOW_ERROR, undefined);
-      return false;
-    }
-    const text: unknown = i18n.translate(answer.message, 'ro');
-    // A message the server shaped oddly (a record of records, say) falls back to the generic text.
-    EventXXX.trigger(SHOW_ERROR, typeof text === 'string' ? text : undefined);
-    return true;
+    // With no message the banner shows the generic text.
+    const text = messageText(answer.message);
+    EventXXX.trigger(SHOW_ERROR, text);
+    return text !== undefined;
   }
 
   /** Announces the first text of the first field of `errors`; false when there is none. */
@@ -185,9 +181,9 @@ export class ApiService {
     const { errors } = answer;
     if (!isRecord(errors)) return false;
     const [first] = Object.values(errors);
-    const text: unknown = Array.isArray(first) ? first[0] : undefined;
-    if (typeof text !== 'string' || text.trim() === '') return false;
-    EventXXX.trigger(SHOW_ERROR, text.trim());
+    const text = messageText(Array.isArray(first) ? first[0] : undefined);
+    if (text === undefined) return false;
+    EventXXX.trigger(SHOW_ERROR, text);
     return true;
   }
 

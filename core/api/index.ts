@@ -6,5 +6,6 @@ export { HttpRequest } from './HttpRequest';
 export type { DecodeFailure, FileSource, HttpData, HttpRequestOptions, ImageSource } from './HttpRequest';
 export { buildEndpoints } from './endpoints';
 export type { EndpointName, EndpointTable } from './endpoints';
+export { messageText } from './messageText';
 export { redactSecrets } from './redactSecrets';
 export type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';

@@ -29,6 +29,8 @@ describe('AppWrapper.showError', () => {
   it.each([
     [undefined, 'A avut loc o eroare, incercati mai tarziu'],
     [' Server offline ', 'Server offline'],
+    ['', 'A avut loc o eroare, incercati mai tarziu'],
+    ['   ', 'A avut loc o eroare, incercati mai tarziu'],
   ])('with %j shows "Eroare" and %j in the error banner', (message, text) => {
     AppWrapper.showError(message);
     expect(show).toHaveBeenCalledWith('error', 'Eroare', text);

@@ -3,6 +3,7 @@ import { AlertService } from '#core/alerts/AlertService';
 import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
+import { messageText } from '#core/api/messageText';
 import { DatabaseService, type DatabaseHandle } from '#core/db/DatabaseService';
 import { DEV_LINK, LIVE_LINK, Version } from '#core/env';
 import { EventXXX } from '#core/events/EventXXX';
@@ -164,8 +165,8 @@ export class AppWrapper {
   }
 
   static showError = (message?: string): void => {
-    const text = message ?? AppWrapper.translateKey('errorMsgGeneric');
-    AlertService.show('error', AppWrapper.translateKey('error'), AppWrapper.translate(text) ?? text);
+    const text = messageText(message, AppWrapper.language) ?? AppWrapper.translateKey('errorMsgGeneric');
+    AlertService.show('error', AppWrapper.translateKey('error'), text);
   };
 
   static getDropdownRef = (ref: DropdownAlertRef): void => {

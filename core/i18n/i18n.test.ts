@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { storage } from '#core/platform/storage';
 import { getDeviceLocale } from '#core/platform/locale';
 import { i18n } from './i18n';
@@ -19,6 +20,11 @@ describe('i18n.translateKey', () => {
     ['minMaxError', [3], 'en', 'Minimum 3, maximum'],
     ['minError', 5, 'ro', 'Minim 5'],
     ['minError', 'a $& b', 'ro', 'Minim a $& b'],
+    // Values are placed in one pass: a value that looks like a placeholder shows as it was given.
+    ['minMaxError', ['$1', 'X'], 'ro', 'Minim $1, maxim X'],
+    ['minError', ['5$0'], 'ro', 'Minim 5$0'],
+    ['minMaxError', ['$0', '$1'], 'en', 'Minimum $0, maximum $1'],
+    ['minMaxAreaError', ['$9'], 'ro', 'Minim $9 mp, maxim  mp'],
     ['uploadMimeNotAllowedDescription', ['.exe'], 'en', 'Images with extension .exe are not allowed'],
     ['studentNotSet', ['Ana'], 'ro', 'Elevul Ana nu este setat pe nicio unitate de învățământ.'],
     ['studentNotSet', ['Ana'], 'en', 'Pupil Ana is not assigned to any school.'],
@@ -60,6 +66,17 @@ describe('i18n.translateKey', () => {
   });
 });
 
+describe('i18n.translateKey with generated values', () => {
+  it('shows every value exactly as given, whatever placeholders it holds', () => {
+    const value = fc.stringMatching(/^[^\s]*(\$\d)?[^\s]*$/);
+    fc.assert(
+      fc.property(value, value, (low, high) => {
+        expect(i18n.translateKey('minMaxError', [low, high])).toBe(`Minim ${low}, maxim ${high}`.trim());
+      }),
+    );
+  });
+});
+
 describe('string tables', () => {
   it('framework tables hold the same keys in both languages', () => {
     expect(Object.keys(frameworkEn).sort()).toEqual(Object.keys(frameworkRo).sort());
@@ -88,12 +105,28 @@ describe('i18n.translate', () => {
     [{ ro: '  Bună  ', en: ' Hello ' }, 'en', 'Hello'],
     [{ ro: '  Bună  ', en: ' Hello ' }, 'de', '  Bună  '],
     [{}, 'ro', undefined],
+    [[1, 'a'], 'ro', '[1,"a"]'],
+    // What is not text at the end is absent, never handed on to be drawn.
+    [{ ro: { ro: 'x' } }, 'ro', undefined],
+    [{ ro: 7 }, 'ro', undefined],
+    [{ ro: null, en: 'Hello' }, 'ro', undefined],
+    [{ en: ['x'] }, 'ro', undefined],
+    [{ en: 5, de: 'Hallo' }, 'ro', undefined],
+    [{ ro: '   ' }, 'ro', ''],
   ])('%p in %s gives %p', (value, language, expected) => {
     expect(i18n.translate(value, language)).toBe(expected);
   });
 
   it('uses Romanian by default', () => {
     expect(i18n.translate({ en: 'Hello', ro: ' Salut ' })).toBe('Salut');
+  });
+
+  it('gives text or nothing for any decoded server value', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.constantFrom('ro', 'en'), (value, language) => {
+        expect(['string', 'undefined']).toContain(typeof i18n.translate(value, language));
+      }),
+    );
   });
 });
 

@@ -1,16 +1,31 @@
 import { getDeviceLocale } from '#core/platform/locale';
 import { storage } from '#core/platform/storage';
 import { tables } from './tables';
-import type { LanguageList, LanguageTexts, TranslatableValue, TranslationParams } from './types';
+import type { LanguageList, TranslationParams } from './types';
 import { isRecord } from '#core/tools/guards';
 
 const DEFAULT_LANGUAGE = 'ro';
 const LANGUAGE_KEY = 'language';
 
-/** Replaces the first occurrence of `search` without reading "$" patterns in the replacement. */
-function replaceFirst(text: string, search: string, replacement: string): string {
-  const at = text.indexOf(search);
-  return at < 0 ? text : text.slice(0, at) + replacement + text.slice(at + search.length);
+const PLACEHOLDER = /\$(\d+)/g;
+
+/**
+ * Fills every placeholder in one pass over the entry, so a value that itself holds "$1" shows as given:
+ * the first "$i" of each given parameter takes its text, the first placeholder left unfilled is removed.
+ */
+function fillPlaceholders(entry: string, values: readonly unknown[]): string {
+  const filled = new Set<number>();
+  let removed = false;
+  return entry.replace(PLACEHOLDER, (placeholder, digits: string) => {
+    const index = Number(digits);
+    if (index < values.length && !filled.has(index)) {
+      filled.add(index);
+      return String(values[index]);
+    }
+    if (removed) return placeholder;
+    removed = true;
+    return '';
+  });
 }
 
 function languageCode(locale: string): string {
@@ -21,17 +36,22 @@ function languageCode(locale: string): string {
 }
 
 export class i18n {
-  /** The text of a server value in a language: a record gives its entry for the language, or its first entry. */
+  /**
+   * The text of a server value in a language: a record gives its entry for the language, or its first
+   * entry; a scalar its JSON text. Whatever is not text at the end (a record of records, say) is absent.
+   */
   static translate(value: string | number | boolean | null, language?: string): string;
-  static translate(value: TranslatableValue, language?: string): string | undefined;
-  static translate(value: TranslatableValue, language: string = DEFAULT_LANGUAGE): string | undefined {
+  static translate(value: unknown, language?: string): string | undefined;
+  static translate(value: unknown, language: string = DEFAULT_LANGUAGE): string | undefined {
     if (typeof value === 'string') return value.trim();
     if (value === undefined) return undefined;
     if (!isRecord(value)) return JSON.stringify(value);
-    const texts: LanguageTexts = value;
-    if (!Object.hasOwn(texts, language)) return Object.values(texts)[0];
-    const text = texts[language];
-    return typeof text === 'string' ? text.trim() : text;
+    if (!Object.hasOwn(value, language)) {
+      const [first] = Object.values(value);
+      return typeof first === 'string' ? first : undefined;
+    }
+    const text = value[language];
+    return typeof text === 'string' ? text.trim() : undefined;
   }
 
   /** The table text of a key with "$0", "$1", ... filled; the key itself when the table has no text for it. */
@@ -49,11 +69,7 @@ export class i18n {
         : params === undefined
           ? []
           : [params];
-      let text = entry.trim();
-      values.forEach((value, index) => {
-        text = replaceFirst(text, `$${index}`, String(value));
-      });
-      return text.replace(/\$\d+/, '').trim();
+      return fillPlaceholders(entry.trim(), values).trim();
     } catch (error) {
       console.warn('i18n.translateKey error:', error);
       return '';

@@ -3,15 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { URLSearchParams } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyBaseLogger, type FastifyError } from 'fastify';
+import Fastify, { type FastifyBaseLogger } from 'fastify';
 import type { AppContext } from './context';
 import { openDatabase, type Db } from './db/openDatabase';
 import { EventHub } from './events/EventHub';
 import { FileStore } from './files/fileStore';
 import { allowCrossOrigin } from './http/cors';
-import { refuse } from './http/envelope';
+import { answerErrorsInEnvelope, clientErrorReply, frameworkErrorReply } from './http/errorReplies';
 import { createLogger, type LogOptions } from './http/logger';
-import { TEXTS } from './http/texts';
+import { REQUEST_LIMITS } from './http/requestLimits';
 import { apiRoutes } from './routes/apiRoutes';
 import { devRoutes } from './routes/devRoutes';
 import { eventRoutes } from './routes/eventRoutes';
@@ -59,11 +59,6 @@ export interface RunningServer {
   close: () => Promise<void>;
 }
 
-const LIMITS = {
-  bodyLimit: 1024 * 1024,
-  multipart: { fileSize: 8 * 1024 * 1024, files: 10, fields: 200, fieldSize: 1024 * 1024, parts: 220 },
-};
-
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const now = options.now ?? Date.now;
   const dbPath = options.dbPath ?? DEFAULT_DB_PATH;
@@ -82,8 +77,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const logger = createLogger(options.logger === false ? { level: 'silent' } : options.logger);
   const server = Fastify({
     loggerInstance: logger as FastifyBaseLogger,
-    bodyLimit: LIMITS.bodyLimit,
+    bodyLimit: REQUEST_LIMITS.bodyBytes,
     forceCloseConnections: true,
+    frameworkErrors: frameworkErrorReply,
+    clientErrorHandler: clientErrorReply,
   });
   const devKey = options.devKey ?? randomSecret();
   const app: AppContext = {
@@ -108,15 +105,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   );
   allowCrossOrigin(server, options.corsOrigins ?? []);
-  await server.register(fastifyMultipart, { limits: LIMITS.multipart });
-  server.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode;
-    if (status && status >= 400 && status < 500) {
-      return reply.code(status).send(refuse(status === 413 ? TEXTS.tooLarge : TEXTS.malformed));
-    }
-    request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send(refuse(TEXTS.serverError));
-  });
+  await server.register(fastifyMultipart, { limits: REQUEST_LIMITS.multipart });
+  answerErrorsInEnvelope(server);
   for (const prefix of ['', '/catalog']) {
     await server.register(apiRoutes(app, prefix), { prefix });
     await server.register(fileRoutes(app), { prefix });

@@ -205,7 +205,7 @@ describe('sign-in limit', () => {
 });
 
 describe('the log', () => {
-  it('holds no password, token, code or authorization header', async () => {
+  it('holds no password, token, code, query or authorization header', async () => {
     const token = await server.signIn(MARIA.email);
     await server.call('/sys/api/mobile/getStats/', { student_id: 'elev-1001' }, { token });
     await login(MARIA.email, 'Gresita-Parola-1');
@@ -213,6 +213,9 @@ describe('the log', () => {
     const code = (await latestCode(server, MARIA.email))!;
     await reset({ code });
     await fetch(`${server.url}/sys/events?token=${token}`).then((r) => r.body?.cancel());
+    // A token under a query name nobody expects, on the API and on a page address.
+    await fetch(`${server.url}/sys/api/tools/ping/?access_token=${token}`).then((r) => r.body?.cancel());
+    await fetch(`${server.url}/sys/api/mobile/getAppData/?auth=${token}&key=${code}`, { method: 'POST' });
     const text = server.logs.join('\n');
     expect(server.logs.length).toBeGreaterThan(10);
     for (const secret of [PASSWORD, 'Gresita-Parola-1', 'NouaParola9', token, code, server.devKey]) {
@@ -220,6 +223,7 @@ describe('the log', () => {
     }
     expect(text).not.toMatch(/authorization/i);
     expect(text).toContain('recovery code written to the outbox');
-    expect(text).toContain('/sys/events?token=[redacted]');
+    expect(text).toContain('"url":"/sys/events"');
+    expect(text).toContain('"url":"/sys/api/tools/ping/"');
   });
 });

@@ -104,26 +104,54 @@ describe('sign-in', () => {
 });
 
 describe('sign-out', () => {
-  it('revokes the tokens of the device named in a request that carries "Bearer null"', async () => {
-    const token = await server.signIn(MARIA.email, PASSWORD, 'phone-42');
-    const other = await server.signIn(MARIA.email, PASSWORD, 'tablet-7');
-    const { body } = await server.call('/sys/api/push/logout/', { unique_id: 'phone-42' });
-    expect(body.status).toBe('ok');
-    const after = await server.call('/sys/api/mobile/getStats/', { student_id: 'elev-1001' }, { token });
-    expect(after.body).toMatchObject({ status: 'error', code: 401 });
-    const elsewhere = await server.call(
-      '/sys/api/mobile/getStats/',
-      { student_id: 'elev-1001' },
-      { token: other },
+  const registerPush = (token: string, uniqueId: string) =>
+    server.call(
+      '/sys/api/push/registerMobileToken/',
+      { push_token: `fcm-${uniqueId}`, provider: 'fcm', unique_id: uniqueId },
+      { token },
     );
-    expect(elsewhere.body.status).toBe('ok');
+  const pushRegistrations = (uniqueId: string) =>
+    server.db.prepare('SELECT user_id FROM devices WHERE unique_id = ? ORDER BY user_id').all(uniqueId);
+  const signedIn = async (token: string) =>
+    (await server.call('/sys/api/mobile/getAppData/', {}, { token })).body.user !== undefined;
+
+  it('signed out ("Bearer null") ends the push registration of the device it names, and no sign-in', async () => {
+    // Two accounts on one shared device: the device id is no secret, so naming it signs no one out.
+    const maria = await server.signIn(MARIA.email, PASSWORD, 'shared-tablet');
+    const ion = await server.signIn(ION.email, PASSWORD, 'shared-tablet');
+    await registerPush(maria, 'shared-tablet');
+    await registerPush(ion, 'shared-tablet');
+    expect(pushRegistrations('shared-tablet')).toHaveLength(2);
+
+    const { body } = await server.call('/sys/api/push/logout/', {
+      unique_id: 'shared-tablet',
+      device_data: JSON.stringify({ unique_id: 'shared-tablet' }),
+    });
+    expect(body).toMatchObject({ status: 'ok', message: { ro: 'V-ați deconectat.' } });
+    expect(pushRegistrations('shared-tablet')).toEqual([]);
+    expect(await signedIn(maria)).toBe(true);
+    expect(await signedIn(ion)).toBe(true);
   });
 
-  it('revokes the token a request carries', async () => {
+  it('with a valid token revokes that token alone and ends the device push registration', async () => {
     const token = await server.signIn(MARIA.email, PASSWORD, 'web-1');
-    await server.call('/sys/api/push/logout/', {}, { token });
-    const { body } = await server.call('/sys/api/mobile/getAppData/', {}, { token });
-    expect(body).not.toHaveProperty('user');
+    const other = await server.signIn(MARIA.email, PASSWORD, 'tablet-7');
+    await registerPush(token, 'web-1');
+    await server.call('/sys/api/push/logout/', { unique_id: 'web-1' }, { token });
+    expect(await signedIn(token)).toBe(false);
+    expect(await signedIn(other)).toBe(true);
+    expect(pushRegistrations('web-1')).toEqual([]);
+  });
+
+  it('with a token that is not valid answers alike and revokes nothing', async () => {
+    const token = await server.signIn(GHEORGHE.email, PASSWORD, 'phone-5');
+    const { body } = await server.call(
+      '/sys/api/push/logout/',
+      { unique_id: 'phone-5' },
+      { token: 'forged' },
+    );
+    expect(body.status).toBe('ok');
+    expect(await signedIn(token)).toBe(true);
   });
 });
 

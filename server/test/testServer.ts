@@ -36,10 +36,29 @@ export interface TestServer extends RunningServer {
   dev: (path: string, init?: RequestInit) => Promise<Response>;
 }
 
-/** A seeded school on 127.0.0.1 and a free port, with a movable clock and the log lines captured. */
+const SECRET_FIELD = /password|code|token|csrf/i;
+
+/** The secrets that reached the log, each found as a whole word (a code is not part of a timestamp). */
+function leakedSecrets(logs: string[], secrets: Set<string>): string[] {
+  const text = logs.join('\n');
+  return [...secrets].filter((secret) => {
+    const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return new RegExp(`(?<![\\w-])${escaped}(?![\\w-])`).test(text);
+  });
+}
+
+/**
+ * A seeded school on 127.0.0.1 and a free port, with a movable clock and the log lines captured.
+ * Every secret the tests send or receive (passwords, codes, sign-in and push tokens) is remembered, and
+ * closing the server fails when any of them reached a log line, so each server test guards the log.
+ */
 export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
   const clock = { now: Date.UTC(2025, 11, 15, 9, 0, 0) };
   const logs: string[] = [];
+  const secrets = new Set<string>([PASSWORD]);
+  const remember = (value: unknown) => {
+    if (typeof value === 'string' && value.length >= 6) secrets.add(value);
+  };
   const server = await startServer({
     port: 0,
     host: '127.0.0.1',
@@ -53,7 +72,11 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
 
   const call: TestServer['call'] = async (path, fields = {}, { token, files = [] } = {}) => {
     const form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    for (const [name, value] of Object.entries(fields)) {
+      if (SECRET_FIELD.test(name)) remember(value);
+      form.append(name, value);
+    }
+    remember(token);
     for (const file of files)
       form.append(file.field, new Blob([file.content], { type: file.type }), file.name);
     const response = await fetch(`${server.url}${path}`, {
@@ -61,7 +84,9 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
       headers: { Accept: 'application/json', Authorization: `Bearer ${token ?? 'null'}` },
       body: form,
     });
-    return { http: response.status, body: (await response.json()) as Reply };
+    const body = (await response.json()) as Reply;
+    remember(body.token);
+    return { http: response.status, body };
   };
 
   const signIn: TestServer['signIn'] = async (email, password = PASSWORD, uniqueId = 'device-1') => {
@@ -83,7 +108,21 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
       headers: { 'Content-Type': 'application/json', 'X-Dev-Key': server.devKey, ...init.headers },
     });
 
-  return { ...server, clock, logs, call, signIn, dev };
+  let closed = false;
+  const close = async () => {
+    if (closed) return;
+    closed = true;
+    remember(server.devKey);
+    const stored = server.db
+      .prepare('SELECT code AS secret FROM outbox UNION ALL SELECT push_token FROM devices')
+      .all() as { secret: string }[];
+    for (const { secret } of stored) remember(secret);
+    await server.close();
+    const leaked = leakedSecrets(logs, secrets);
+    if (leaked.length) throw new Error(`secrets reached the log: ${leaked.join(', ')}`);
+  };
+
+  return { ...server, close, clock, logs, call, signIn, dev };
 }
 
 /** The newest outbox entry for a recipient, read through the development route. */

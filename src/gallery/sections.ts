@@ -5,6 +5,7 @@ import { FieldsSection } from './sections/FieldsSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { IconsSection } from './sections/IconsSection';
 import { MenuSection } from './sections/MenuSection';
+import { NumbersSection } from './sections/NumbersSection';
 import { ModalSection } from './sections/ModalSection';
 import { PreloaderSection } from './sections/PreloaderSection';
 import { PrimitivesSection } from './sections/PrimitivesSection';
@@ -17,6 +18,7 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'primitives', Section: PrimitivesSection },
   { key: 'buttons', Section: ButtonsSection },
   { key: 'fields', Section: FieldsSection },
+  { key: 'numbers', Section: NumbersSection },
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
   { key: 'questions', Section: QuestionsSection },

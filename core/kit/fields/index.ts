@@ -1,12 +1,16 @@
 export { Button } from './Button/Button';
 export { ButtonOutline } from './Button/ButtonOutline';
+export { FieldDigits } from './FieldNumber/FieldDigits';
 export { FieldEmail } from './FieldEmail/FieldEmail';
+export { FieldNumber } from './FieldNumber/FieldNumber';
 export { FieldPassword } from './FieldPassword/FieldPassword';
 export { FieldPasswordConfirm } from './FieldPassword/FieldPasswordConfirm';
 export { FieldText } from './FieldText/FieldText';
 export { Label } from './Label/Label';
 export type { ButtonProps } from './Button/types';
+export type { FieldDigitsProps } from './FieldNumber/FieldDigits';
 export type { FieldEmailProps } from './FieldEmail/FieldEmail';
+export type { FieldNumberProps } from './FieldNumber/FieldNumber';
 export type { FieldPasswordProps } from './FieldPassword/FieldPassword';
 export type { FieldPasswordConfirmProps } from './FieldPassword/FieldPasswordConfirm';
 export type { FieldTextProps } from './FieldText/types';

@@ -16,3 +16,5 @@ export { PreloaderItem } from './Preloader/PreloaderItem';
 export type { PreloaderSlide } from './Preloader/PreloaderTypes';
 export { VersionBanner } from './VersionBanner/VersionBanner';
 export type { VersionBannerProps } from './VersionBanner/VersionBanner';
+export { CodeValidation } from './CodeValidation/CodeValidation';
+export type { CodeValidationProps } from './CodeValidation/CodeValidation';

@@ -5,11 +5,13 @@ export interface LogOptions {
   stream?: DestinationStream;
 }
 
-const SECRET_QUERY = /([?&](?:token|key|code|password)=)[^&]*/gi;
-
-/** An address fit for the log: secrets in the query replaced. */
-export function safeUrl(url: string): string {
-  return url.replace(SECRET_QUERY, '$1[redacted]');
+/**
+ * An address fit for the log: its path alone. A query may carry a secret under any name (a token sent
+ * as "?access_token="), so none of it is written.
+ */
+export function loggedPath(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
 }
 
 const SECRET_FIELDS = [
@@ -40,7 +42,7 @@ export function createLogger(options: LogOptions = {}): Logger {
       serializers: {
         req: (req: { method?: string; url?: string; ip?: string }) => ({
           method: req.method,
-          url: safeUrl(req.url ?? ''),
+          url: loggedPath(req.url ?? ''),
           remoteAddress: req.ip,
         }),
         res: (res: { statusCode?: number }) => ({ statusCode: res.statusCode }),

@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { FileStore, StagedFile } from '../files/fileStore';
+import { nestsDeeperThan } from './jsonDepth';
+import { REQUEST_LIMITS } from './requestLimits';
 
 export interface Form {
   fields: Record<string, string>;
@@ -16,8 +18,13 @@ export class MalformedRequest extends Error {
   }
 }
 
+function tooDeep(): MalformedRequest {
+  return new MalformedRequest(400, 'JSON nested too deep');
+}
+
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
+  if (nestsDeeperThan(value, REQUEST_LIMITS.jsonDepth)) throw tooDeep();
   if (value === null || typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
@@ -53,13 +60,19 @@ export async function readForm(request: FastifyRequest, store: FileStore): Promi
   return { fields, files };
 }
 
-/** A field holding JSON text, decoded; absent or undecodable text gives undefined. */
+/**
+ * A field holding JSON text, decoded; absent or undecodable text gives undefined. JSON nested deeper
+ * than the limit refuses the whole request.
+ */
 export function jsonField(fields: Record<string, string>, name: string): unknown {
   const text = fields[name];
   if (text === undefined) return undefined;
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
+  if (nestsDeeperThan(value, REQUEST_LIMITS.jsonDepth)) throw tooDeep();
+  return value;
 }

@@ -63,6 +63,14 @@ export const TEXTS = {
   unknownOperation: { ro: 'Operația cerută nu există.', en: 'The requested operation does not exist.' },
   malformed: { ro: 'Cererea nu a putut fi citită.', en: 'The request could not be read.' },
   tooLarge: { ro: 'Cererea este prea mare.', en: 'The request is too large.' },
+  requestTimeout: {
+    ro: 'Cererea a durat prea mult. Reîncercați.',
+    en: 'The request took too long. Please retry.',
+  },
+  tooManyRequests: {
+    ro: 'Prea multe cereri. Încercați din nou mai târziu.',
+    en: 'Too many requests. Try again later.',
+  },
   serverError: { ro: 'A avut loc o eroare pe server.', en: 'A server error occurred.' },
   signedOut: { ro: 'V-ați deconectat.', en: 'You have signed out.' },
   subjectRequired: { ro: 'Subiectul este obligatoriu.', en: 'The subject is required.' },

@@ -32,13 +32,6 @@ export class Tokens {
       .run(this.now(), digest(token));
   }
 
-  /** Revokes what a device holds: the client signs out without its token, naming only its device id. */
-  revokeDevice(uniqueId: string): number {
-    return this.db
-      .prepare('UPDATE tokens SET revoked_at = ? WHERE unique_id = ? AND revoked_at IS NULL')
-      .run(this.now(), uniqueId).changes;
-  }
-
   revokeAll(userId: string): void {
     this.db
       .prepare('UPDATE tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL')

@@ -40,6 +40,15 @@ describe('sendRecoveryCode', () => {
     expect(show).toHaveBeenCalledWith('error', 'Error', 'Prea multe coduri');
   });
 
+  it.each([[''], [{ ro: '  ' }], [undefined]])(
+    'a refusal with no message text (%j) raises the generic text, never an empty banner',
+    async (message) => {
+      send.mockResolvedValueOnce({ status: 'error', message } as ApiResponse);
+      await expect(sendRecoveryCode('phone', '0722')).resolves.toBe(false);
+      expect(show).toHaveBeenCalledWith('error', 'Error', 'A avut loc o eroare, incercati mai tarziu');
+    },
+  );
+
   it('any other method sends nothing and gives false', async () => {
     await expect(sendRecoveryCode('username', 'ana')).resolves.toBe(false);
     expect(send).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { AlertService } from '#core/alerts/AlertService';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
+import { messageText } from '#core/api/messageText';
 import type { ApiResponse } from '#core/api/types';
 import { i18n } from '#core/i18n';
 
@@ -45,7 +46,7 @@ export async function sendRecoveryCode(column: string, value: string): Promise<b
   const { operation, endpoint } = codeRequests[column];
   const answer = await ApiService.send(operation, { [column]: value }, endpoint);
   if (answer?.status === 'ok') return true;
-  AlertService.show('error', 'Error', i18n.translate(answer?.message) ?? '');
+  AlertService.show('error', 'Error', messageText(answer?.message) ?? i18n.translateKey('errorMsgGeneric'));
   return false;
 }
 

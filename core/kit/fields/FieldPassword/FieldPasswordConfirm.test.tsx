@@ -136,6 +136,19 @@ describe('FieldPasswordConfirm', () => {
     expect(spies.onChangeValid).toHaveBeenLastCalledWith(false);
   });
 
+  it('compares the entries shown when a held-back server check answers', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    check.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<Form spies={spies} />);
+    fireEvent.changeText(first(), 'abcdefg');
+    await blurFirst();
+    fireEvent.changeText(second(), 'abcdefh');
+    expect(errors()).toEqual(['Parolele nu corespund']);
+    await act(async () => answer({ status: 'ok' }));
+    expect(errors()).toEqual(['Parolele nu corespund']);
+    expect(spies.onChangeValid).toHaveBeenLastCalledWith(false);
+  });
+
   it('asks for the confirmation when it is cleared', () => {
     render(<Form spies={spies} initial={['abcdefg', 'abcdefg']} />);
     fireEvent.changeText(second(), '');

@@ -1,3 +1,4 @@
+import { messageText } from '#core/api/messageText';
 import { i18n } from '#core/i18n';
 import { Validate } from '#core/tools/Validate';
 
@@ -8,8 +9,7 @@ const text = (key: string) => i18n.translateKey(key);
 /** The error of the new password after the server's check: its message when it refuses the password. */
 export async function serverPasswordError(password: string): Promise<string> {
   const answer = await Validate.password(password);
-  if (answer?.status === 'invalid' && answer.message) return i18n.translate(answer.message) ?? '';
-  return '';
+  return answer?.status === 'invalid' ? (messageText(answer.message) ?? '') : '';
 }
 
 export const tooShort = (password: string) => password.length < MIN_PASSWORD_LENGTH;

@@ -77,11 +77,11 @@ export function QuestionRow(props: QuestionRowProps) {
             style={[styles.titleLine, open ? styles.titleLineOpen : null, props.questionTitleContainerStyle]}
           >
             <Txt
-              style={[
+              style={StyleSheet.flatten([
                 styles.title,
                 props.questionTitleStyle,
                 open ? { color: props.activeTitleColor } : null,
-              ]}
+              ])}
               testID={`${testID}-title`}
             >
               {props.title}
@@ -100,7 +100,7 @@ export function QuestionRow(props: QuestionRowProps) {
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             testID={`${testID}-answer`}
           >
-            <Txt style={[styles.answer, props.infoStyle]}>{props.answer}</Txt>
+            <Txt style={StyleSheet.flatten([styles.answer, props.infoStyle])}>{props.answer}</Txt>
             {renderBorder && open ? (
               <View style={[styles.separator, styles.answerSeparator]} testID={`${testID}-separator`} />
             ) : null}

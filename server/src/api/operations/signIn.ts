@@ -54,16 +54,20 @@ export const login: Operation = {
 };
 
 /**
- * The client forgets its token before it signs out, so the request names only its device: the tokens
- * issued to that device are revoked. A request that still carries its token revokes that token.
+ * The client forgets its token before it signs out, so the request usually names only its device. A
+ * device id is no secret (every request carries it), so it only ends that device's push registration:
+ * the device stops receiving pushes, and no sign-in of anyone is revoked by naming it. A request that
+ * still carries a valid token revokes that token too.
  */
 export const logout: Operation = {
   signedIn: false,
-  run: ({ app, fields, token }) => {
-    if (token) app.tokens.revoke(token);
+  run: ({ app, fields, token, userId }) => {
+    if (token && userId) app.tokens.revoke(token);
     const uniqueId = deviceUniqueId(fields);
-    const revoked = uniqueId ? app.tokens.revokeDevice(uniqueId) : 0;
-    app.log.info({ operation: 'logout', revoked }, 'signed out');
+    const unregistered = uniqueId
+      ? app.db.prepare('DELETE FROM devices WHERE unique_id = ?').run(uniqueId).changes
+      : 0;
+    app.log.info({ operation: 'logout', revoked: Boolean(token && userId), unregistered }, 'signed out');
     return ok({ message: TEXTS.signedOut });
   },
 };

@@ -1,0 +1,46 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { refuse, type Text } from './envelope';
+import { TEXTS } from './texts';
+
+function textFor(status: number): Text {
+  if (status === 413 || status === 431) return TEXTS.tooLarge;
+  if (status === 408) return TEXTS.requestTimeout;
+  if (status === 429) return TEXTS.tooManyRequests;
+  return TEXTS.malformed;
+}
+
+/** Refusals of the request itself (unreadable, oversized, too slow) in the envelope; failures as 500. */
+export function answerErrorsInEnvelope(server: FastifyInstance): void {
+  server.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode;
+    if (status && status >= 400 && status < 500) return reply.code(status).send(refuse(textFor(status)));
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send(refuse(TEXTS.serverError));
+  });
+}
+
+/** Errors Fastify meets before routing, such as an address that does not decode. */
+export function frameworkErrorReply(_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  void reply.code(400).send(refuse(TEXTS.malformed));
+}
+
+/**
+ * Requests Node's parser refuses (an oversized header, conflicting lengths, a request that took too
+ * long) never reach Fastify; they are answered here on the socket, in the envelope, and the connection
+ * is closed. Nothing of the request is logged: its raw bytes may hold a token.
+ */
+export function clientErrorReply(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify(refuse(textFor(status)));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}

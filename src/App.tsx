@@ -9,13 +9,15 @@ import { chooseStudent } from '#core/app/chooseStudent';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { Permission } from '#core/permissions/Permission';
+import { Permission } from '#core/permissions';
 import { AlertDialogHost } from '#core/platform/alertDialog';
 import type { PushMessage } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
+// Registers the register's reply schemas with the API service before any request is sent.
+import '#src/api/clientReplies';
 import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen } from '#src/navigation/firstScreen';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';

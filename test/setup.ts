@@ -49,3 +49,6 @@ jest.mock('#core/platform/fonts', () => ({
   ...jest.requireActual('#core/platform/fonts'),
   useThemeFonts: jest.fn(() => [true, null]),
 }));
+
+// The platform's permission services do not exist under Jest; tests set the answers they need.
+jest.mock('#core/platform/permissions', () => require('#core/platform/permissions/mock'));

@@ -3,11 +3,13 @@ import type { ServerResponse } from 'node:http';
 
 import { Version } from '#core/env/Version';
 import { secureStorage } from '#core/platform/secureStorage';
-import { store } from '#src/store/store';
+import { configureCore } from '#core/app/host';
 
 import { formFields, readForm } from '../../test/http/readForm';
 import { watchClient } from '../../test/http/watchClient';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';
+import { fixtureHost } from '../../test/core/fixtureHost';
+import { makeFixtureStore } from '../../test/core/fixtureStore';
 
 import { ApiService, USER_TOKEN_KEY } from './ApiService';
 import { HttpRequest } from './HttpRequest';
@@ -395,6 +397,10 @@ describe('logout', () => {
 });
 
 describe('getGdpr', () => {
+  // The agreements go to the store the app registered.
+  const store = makeFixtureStore();
+  beforeAll(() => configureCore(fixtureHost(store)));
+
   it('asks for the mobile agreements and puts their values into the store in order', async () => {
     const agreements = { terms: { key: 'terms', required: true }, news: { key: 'news', required: false } };
     answers.push(JSON.stringify({ status: 'ok', agreements }));

@@ -1,5 +1,5 @@
 import { http, type HttpPartValue } from '#core/platform/http';
-import { config } from '#src/config';
+import { coreSettings } from '#core/app/host';
 
 import { FormDataInvalidException } from './FormDataInvalidException';
 import { HttpForm } from './HttpForm';
@@ -69,8 +69,16 @@ export class HttpRequest {
   static defaultData: HttpData = {};
   /** The bearer token of the signed-in user. */
   static token: string | undefined;
-  /** Deadline of every request; past it `send` fails like a lost connection. */
-  static deadlineMs: number = config.requestTimeoutMs;
+  private static deadlineSet: number | undefined;
+
+  /** Deadline of every request; past it `send` fails like a lost connection. The app's setting unless set here. */
+  static get deadlineMs(): number {
+    return HttpRequest.deadlineSet ?? coreSettings().requestTimeoutMs;
+  }
+
+  static set deadlineMs(value: number) {
+    HttpRequest.deadlineSet = value;
+  }
 
   static setData(key: string, value: unknown): void {
     HttpRequest.defaultData[key] = value;

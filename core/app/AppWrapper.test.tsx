@@ -172,6 +172,8 @@ describe('AppWrapper before init', () => {
   ] as const)('%s only writes its name to the console, never a token', (member, value, logged) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.isolateModules(() => {
+      // A fresh module registry holds a fresh, unregistered host.
+      require('../../test/core/setup');
       const { AppWrapper: Fresh } = jest.requireActual<typeof import('./AppWrapper')>('./AppWrapper');
       const operation = Fresh[member] as (value: unknown) => void;
       operation(value);

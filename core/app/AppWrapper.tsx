@@ -10,7 +10,7 @@ import { EventXXX } from '#core/events/EventXXX';
 import { i18n, type TranslatableValue, type TranslationParams } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { Permission } from '#core/permissions/Permission';
+import { Permission } from '#core/permissions';
 import { getDeviceData } from '#core/platform/device';
 import { DropdownBanner, type DropdownAlertRef } from '#core/platform/dropdownAlert';
 import { getInitialLink, subscribeLinks } from '#core/platform/incomingLinks';

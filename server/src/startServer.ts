@@ -11,6 +11,8 @@ import { FileStore } from './files/fileStore';
 import { allowCrossOrigin } from './http/cors';
 import { answerErrorsInEnvelope, clientErrorReply, frameworkErrorReply } from './http/errorReplies';
 import { createLogger, type LogOptions } from './http/logger';
+import { FcmSender, type FcmSettings } from './push/fcmSender';
+import { PushService } from './push/PushService';
 import { REQUEST_LIMITS } from './http/requestLimits';
 import { apiRoutes } from './routes/apiRoutes';
 import { devRoutes } from './routes/devRoutes';
@@ -48,6 +50,8 @@ export interface StartOptions {
   now?: () => number;
   /** Web origins besides this machine's that may call the API from a browser. */
   corsOrigins?: string[];
+  /** The Firebase service account for pushes to Android devices; without it none are sent. */
+  fcm?: FcmSettings;
   /** false for no log at all. */
   logger?: false | LogOptions;
 }
@@ -83,11 +87,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     clientErrorHandler: clientErrorReply,
   });
   const devKey = options.devKey ?? randomSecret();
+  const events = new EventHub();
   const app: AppContext = {
     db,
     now,
     files: new FileStore(dataDir),
-    events: new EventHub(),
+    events,
+    push: new PushService(db, events, options.fcm && new FcmSender(options.fcm, now), server.log),
     tokens: new Tokens(db, now),
     attempts: new Attempts(db, now),
     codes: new RecoveryCodes(db, now),

@@ -22,11 +22,6 @@ describe('bundled typefaces', () => {
     }
   });
 
-  it('include the theme font table', () => {
-    const { font } = jest.requireActual('#src/theme/fonts');
-    for (const family of Object.values(font)) expect(Object.keys(families)).toContain(family);
-  });
-
   it.each(Object.entries(families))('%s covers the Romanian letters', (_family, file) => {
     const mapped = mappedCodePoints(readFileSync(require.resolve(file)), ROMANIAN);
     expect(

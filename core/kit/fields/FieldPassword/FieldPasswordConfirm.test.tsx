@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Validate } from '#core/tools/Validate';
-import '#src/theme';
+import '../../../../test/core/fixtureTheme';
 import { FieldPasswordConfirm } from './FieldPasswordConfirm';
 
 jest.mock('#core/tools/Validate', () => ({ Validate: { password: jest.fn() } }));

@@ -3,11 +3,12 @@ import { TraceLog } from '#core/log/TraceLog';
 import { resolveHost } from '#core/platform/dns';
 import { fetchNetworkState, type NetworkState } from '#core/platform/netinfo';
 import { getMemory, getStorage, type MemoryReading, type StorageReading } from '#core/platform/vitals';
-import { config } from '#src/config';
+import { coreSettings } from '#core/app/host';
 import type { PingDetails } from './EnvironmentInfoTypes';
 
-export const DEFAULT_PING_SERVER = config.pingServer;
-export const DEFAULT_DEFAULT_PING_DNS = config.pingDns;
+// Read when the module loads: the app registers its settings before it imports the framework.
+export const DEFAULT_PING_SERVER = coreSettings().pingServer;
+export const DEFAULT_DEFAULT_PING_DNS = coreSettings().pingDns;
 
 function logFailure(title: string, error: unknown): void {
   console.warn(title, error);

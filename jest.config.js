@@ -21,6 +21,9 @@ const transformed = [
   'bson',
   '@native-html',
   '@jsamr',
+  // @native-html/render's ES-module-only entity packages.
+  'stringify-entities',
+  'character-entities',
   'react-native-dropdownalert',
   'react-native-modal',
   'react-native-animatable',

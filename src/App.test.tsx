@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType, type Ref } from 'react';
 import { Provider } from 'react-redux';
+import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { DatabaseService } from '#core/db/DatabaseService';
@@ -12,7 +13,7 @@ import { createChannel, subscribeMessages } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThumbService } from '#core/thumb/ThumbService';
-import { makeStore, setStudents, setUser } from '#src/store';
+import { makeStore, setStudent, setStudents, setUser } from '#src/store';
 import ConnectedApp, { App } from './App';
 
 jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
@@ -26,6 +27,8 @@ jest.mock('#core/platform/device', () => ({
 jest.mock('#core/platform/notifications', () => ({
   createChannel: jest.fn(async () => false),
   subscribeMessages: jest.fn(),
+  listenForPushes: jest.fn(),
+  configureLocalNotifications: jest.fn(),
 }));
 jest.mock('#core/platform/netinfo', () => ({
   fetchNetworkState: jest.fn(),
@@ -70,6 +73,7 @@ const expectedDiagnostics = [
   'App start-up stopped',
   'getAppData failed',
   'promise failed in userRegister',
+  'userLogin: no user after the app data',
 ];
 for (const method of ['log', 'warn', 'error'] as const) {
   const original = console[method];
@@ -229,6 +233,59 @@ describe('userLogin', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => void, string[]]>([
+    [
+      'the app-data request fails',
+      () => api.getAppData.mockRejectedValueOnce('ApiService.send catch error: SyntaxError'),
+      ['A avut loc o eroare, incercati mai tarziu'],
+    ],
+    [
+      'the app data holds no user',
+      () => api.getAppData.mockResolvedValueOnce({ status: 'ok' }),
+      ['A avut loc o eroare, incercati mai tarziu'],
+    ],
+    // The API service announced the refusal itself; the sign-in adds no second banner.
+    [
+      'the app data is refused',
+      () => api.getAppData.mockResolvedValueOnce({ status: 'error', message: 'x' }),
+      [],
+    ],
+  ])(
+    'is no success when %s: false, the reason shown once, the token given back',
+    async (_case, arrange, banners) => {
+      const { ref } = await started();
+      const show = jest.spyOn(AlertService, 'show').mockImplementation(() => {});
+      api.login.mockResolvedValueOnce({ status: 'ok', token: 'fresh-token' });
+      arrange();
+      let result: boolean | undefined;
+      await act(async () => {
+        result = await ref.current!.userLogin('ana@school.ro', 'secret', 'email', false, 'login');
+      });
+      expect(result).toBe(false);
+      expect(show.mock.calls.map(([, , text]) => text)).toEqual(banners);
+      expect(api.logout).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalledWith('Home', expect.anything());
+      show.mockRestore();
+    },
+  );
+
+  it("leaves the former account's pupil behind before the new account's app data", async () => {
+    const { ref, store } = await started();
+    act(() => {
+      store.dispatch(setStudent(dan));
+    });
+    api.login.mockResolvedValueOnce({ status: 'ok', token: 'fresh-token' });
+    api.getAppData.mockResolvedValueOnce({
+      status: 'ok',
+      user: { id: 8 },
+      students: [ana, { ...dan, id: '103' }],
+    });
+    await act(async () => {
+      await ref.current!.userLogin('ana@school.ro', 'secret', 'email');
+    });
+    expect(store.getState().student.student).toBeUndefined();
+  });
+
   it('gives absent when there is no answer', async () => {
     const { ref } = await started();
     api.login.mockResolvedValueOnce(undefined);
@@ -256,5 +313,33 @@ describe('userLogout', () => {
     expect(store.getState().student.students).toEqual([ana, dan]);
     expect(await storage.get('@student:id')).toBe('101');
     expect(navigate).toHaveBeenLastCalledWith('Login', undefined);
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => api.getAppData.mockRejectedValueOnce('ApiService.send catch error: SyntaxError')],
+    ['is refused', () => api.getAppData.mockResolvedValueOnce({ status: 'error' })],
+  ])('leads to Login when the app data after it %s, the pupil left as it was', async (_case, arrange) => {
+    const { ref, store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    act(() => {
+      store.dispatch(setStudent(ana));
+    });
+    arrange();
+    await act(() => ref.current!.userLogout());
+    expect(navigate.mock.lastCall?.[0]).toBe('Login');
+    // Home, still mounted under the sign-in form for a moment, must not open its pupil choice.
+    expect(store.getState().student.student).toEqual(ana);
+  });
+
+  it('leads to Login before the app-data request after it is even sent', async () => {
+    const { ref } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    const shownWhenAsked: unknown[] = [];
+    api.getAppData.mockImplementationOnce(async () => {
+      shownWhenAsked.push(navigate.mock.lastCall?.[0]);
+      return { status: 'ok' };
+    });
+    await act(() => ref.current!.userLogout());
+    expect(shownWhenAsked).toEqual(['Login']);
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import App from '#src/App';
+import { AppWrapper } from '#core/app/AppWrapper';
 import { TranslationProvider } from '#core/i18n';
 import { FontGate } from '#core/theme';
 import { kitGalleryRequested } from '#src/gallery/kitGalleryRequested';
@@ -29,6 +31,7 @@ function Translated({ children }: { children: ReactNode }) {
 
 /** Supplies the store and the translation of its current language to the whole tree. */
 export default function Root({ store = appStore, children = <App /> }: RootProps) {
+  if (Platform.OS === 'ios') AppWrapper.configLocalNotifications();
   return (
     <Provider store={store}>
       <Translated>

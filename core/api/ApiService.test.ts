@@ -8,6 +8,7 @@ import { configureCore } from '#core/app/host';
 import { formFields, readForm } from '../../test/http/readForm';
 import { watchClient } from '../../test/http/watchClient';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';
+import { usePlatformOS } from '../../test/platformOS';
 import { fixtureHost } from '../../test/core/fixtureHost';
 import { makeFixtureStore } from '../../test/core/fixtureStore';
 
@@ -442,15 +443,22 @@ describe('registerPushToken', () => {
     },
   );
 
-  it('registers a token with the provider "fcm", the unique id and the device data', async () => {
-    ApiService.pushToken = 'fcm-token-123';
-    await expect(ApiService.registerPushToken()).resolves.toEqual({ status: 'ok' });
-    expect(lastRequest().url).toBe('/sys/api/push/registerMobileToken/');
-    expect(await formFields(lastRequest())).toEqual({
-      push_token: 'fcm-token-123',
-      provider: 'fcm',
-      unique_id: 'device-1',
-      device_data: JSON.stringify(DEVICE_DATA),
+  describe.each([
+    ['android', 'fcm'],
+    ['ios', 'apns'],
+  ] as const)('on %s', (os, provider) => {
+    usePlatformOS(os);
+
+    it(`registers the token with the provider "${provider}", the unique id and the device data`, async () => {
+      ApiService.pushToken = 'device-token-123';
+      await expect(ApiService.registerPushToken()).resolves.toEqual({ status: 'ok' });
+      expect(lastRequest().url).toBe('/sys/api/push/registerMobileToken/');
+      expect(await formFields(lastRequest())).toEqual({
+        push_token: 'device-token-123',
+        provider,
+        unique_id: 'device-1',
+        device_data: JSON.stringify(DEVICE_DATA),
+      });
     });
   });
 

@@ -212,7 +212,7 @@ export class ApiService {
       if (typeof pushToken === 'string' && pushToken.length > 2) {
         return await ApiService.setWithDeviceData().send(
           ApiService.REGISTER_PUSH_TOKEN,
-          { push_token: pushToken, provider: 'fcm', unique_id: ApiService.uniqueId },
+          { push_token: pushToken, provider: push.provider, unique_id: ApiService.uniqueId },
           'push_api',
         );
       }

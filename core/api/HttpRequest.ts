@@ -69,6 +69,7 @@ export class HttpRequest {
   static defaultData: HttpData = {};
   /** The bearer token of the signed-in user. */
   static token: string | undefined;
+  private static tokenListeners = new Set<(token: string | undefined) => void>();
   private static deadlineSet: number | undefined;
 
   /** Deadline of every request; past it `send` fails like a lost connection. The app's setting unless set here. */
@@ -86,11 +87,19 @@ export class HttpRequest {
 
   /** Forgets the bearer token; the shared fields stay. */
   static clearData(): void {
-    HttpRequest.token = undefined;
+    HttpRequest.setToken(undefined);
   }
 
   static setToken(token?: string): void {
+    const changed = token !== HttpRequest.token;
     HttpRequest.token = token;
+    if (changed) for (const listener of [...HttpRequest.tokenListeners]) listener(token);
+  }
+
+  /** Calls `listener` with each new bearer token (undefined once forgotten); gives the means to stop. */
+  static subscribeToken(listener: (token: string | undefined) => void): () => void {
+    HttpRequest.tokenListeners.add(listener);
+    return () => HttpRequest.tokenListeners.delete(listener);
   }
 
   static get(uri: string, options?: HttpRequestOptions): Promise<unknown> {

@@ -15,10 +15,17 @@ import { getDeviceData } from '#core/platform/device';
 import { DropdownBanner, type DropdownAlertRef } from '#core/platform/dropdownAlert';
 import { getInitialLink, subscribeLinks } from '#core/platform/incomingLinks';
 import { fetchNetworkState, subscribeNetworkState } from '#core/platform/netinfo';
-import { createChannel, subscribeMessages, type PushMessage } from '#core/platform/notifications';
+import {
+  configureLocalNotifications,
+  createChannel,
+  listenForPushes,
+  subscribeMessages,
+  type PushMessage,
+} from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { DarkStatusBar } from '#core/platform/statusBar';
 import { isConnected } from './isConnected';
+import { PUSH_RECEIVED } from './pushEvents';
 
 const BANNER_CLOSE_MS = 2000;
 const BANNER_Z_INDEX = 99;
@@ -49,6 +56,7 @@ export class AppWrapper {
   static database: DatabaseHandle | undefined;
   private static endNetworkSubscription: (() => void) | undefined;
   private static endMessageSubscription: (() => void) | undefined;
+  private static endTokenSubscription: (() => void) | undefined;
 
   static init(props: AppWrapperProps): void {
     Permission.requestNotification(true).catch((error: unknown) =>
@@ -216,9 +224,28 @@ export class AppWrapper {
       if (typeof onPress === 'function' && message.data) onPress(message);
       console.log('Notification: ', message);
     };
-    // A start-up that runs again replaces the earlier subscription, so no message is handled twice.
+    const arrived = (message: PushMessage, shown: boolean) => {
+      const { title = '', body = '' } = message.notification ?? {};
+      if (!shown && (title || body)) AlertService.show('info', title, body);
+      EventXXX.trigger(PUSH_RECEIVED, message);
+      deliver(message);
+    };
+    // A start-up that runs again replaces the earlier subscriptions, so no message is handled twice.
     AppWrapper.endMessageSubscription?.();
-    AppWrapper.endMessageSubscription = subscribeMessages({ onForeground: deliver, onOpened: deliver });
+    AppWrapper.endMessageSubscription = subscribeMessages({ onForeground: arrived, onOpened: deliver });
+    AppWrapper.endTokenSubscription?.();
+    AppWrapper.endTokenSubscription = HttpRequest.subscribeToken(AppWrapper.listenForPushes);
+    AppWrapper.listenForPushes(HttpRequest.token);
+  }
+
+  /** Where the school server streams pushes (web), they follow the sign-in: a new token, a new stream. */
+  static listenForPushes(token: string | undefined): void {
+    listenForPushes(token ? { eventsUrl: `${Version.getAppLink()}/sys/events`, token } : undefined);
+  }
+
+  /** The root component's set-up of arriving notifications on iOS, made at each of its drawings. */
+  static configLocalNotifications(): void {
+    configureLocalNotifications();
   }
 
   static renderIosStatusBar() {

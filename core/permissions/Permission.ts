@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { i18n } from '#core/i18n/i18n';
 import { permissions, type PermissionStatus, type Rationale } from '#core/platform/permissions';
+import { pickers } from '#core/platform/pickers';
 import { ANDROID_PERMISSIONS, LOCATION_ALWAYS } from './androidPermissions';
 
 export type { PermissionStatus, Rationale } from '#core/platform/permissions';
@@ -107,6 +108,19 @@ export class Permission {
       if (!(await Permission.request(permission, true))) return false;
     }
     return true;
+  }
+
+  /**
+   * Camera access, asked on every platform through the camera picker's own question (without it the
+   * camera never opens); the browser asks nothing before its file chooser.
+   */
+  static requestCamera(): Promise<boolean> {
+    return pickers.requestCameraPermission();
+  }
+
+  /** Photo library access, asked the same way before the gallery opens. */
+  static requestPhotoLibrary(): Promise<boolean> {
+    return pickers.requestLibraryPermission();
   }
 
   static async checkMediaStorage(

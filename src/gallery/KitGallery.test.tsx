@@ -5,7 +5,12 @@ import { makeStore } from '#src/store/makeStore';
 import { KitGallery } from './KitGallery';
 import { gallerySections } from './sections';
 
-jest.mock('#core/tools/Validate', () => ({ Validate: { password: jest.fn(async () => undefined) } }));
+// The password field asks the server; the other checks run as they are.
+jest.mock('#core/tools/Validate', () => {
+  const { Validate } = jest.requireActual('#core/tools/Validate');
+  Validate.password = jest.fn(async () => undefined);
+  return { Validate };
+});
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
 
 describe('KitGallery', () => {
@@ -22,8 +27,11 @@ describe('KitGallery', () => {
       'buttons',
       'fields',
       'numbers',
+      'choices',
+      'agreements',
       'modals',
       'avatars',
+      'uploads',
       'questions',
       'headers',
       'menu',
@@ -37,6 +45,8 @@ describe('KitGallery', () => {
       'kit-buttons',
       'kit-fields',
       'kit-numbers',
+      'kit-choices',
+      'kit-agreements-section',
       'kit-modals',
       'kit-typefaces',
       'kit-icons',

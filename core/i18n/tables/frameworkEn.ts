@@ -81,6 +81,8 @@ export const frameworkEn: Readonly<Record<string, string>> = {
   uploadMimeNotAllowedDescription: 'Images with extension $0 are not allowed',
   uploadMimeDocNotAllowed: 'Error',
   uploadMimeDocNotAllowedDescription: 'Documents with extension $0 are not allowed',
+  uploadCameraDenied: 'The app has no access to the camera. Allow it in the phone settings.',
+  uploadGalleryDenied: 'The app has no access to the photo gallery. Allow it in the phone settings.',
   minError: 'Minimum $0',
   maxError: 'Maximum $0',
   minMaxError: 'Minimum $0, maximum $1',

@@ -81,6 +81,8 @@ export const frameworkRo: Readonly<Record<string, string>> = {
   uploadMimeNotAllowedDescription: 'Nu este permisa incarcarea imaginilor cu extensia $0',
   uploadMimeDocNotAllowed: 'Eroare',
   uploadMimeDocNotAllowedDescription: 'Nu este permisa incarcarea documentelor cu extensia $0',
+  uploadCameraDenied: 'Aplicatia nu are acces la camera. Permite accesul din setarile telefonului.',
+  uploadGalleryDenied: 'Aplicatia nu are acces la galeria foto. Permite accesul din setarile telefonului.',
   minError: 'Minim $0',
   maxError: 'Maxim $0',
   minMaxError: 'Minim $0, maxim $1',

@@ -1,5 +1,6 @@
 export { Button } from './Button/Button';
 export { ButtonOutline } from './Button/ButtonOutline';
+export * from './Choice';
 export { FieldDigits } from './FieldNumber/FieldDigits';
 export { FieldEmail } from './FieldEmail/FieldEmail';
 export { FieldNumber } from './FieldNumber/FieldNumber';

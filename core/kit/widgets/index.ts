@@ -18,3 +18,6 @@ export { VersionBanner } from './VersionBanner/VersionBanner';
 export type { VersionBannerProps } from './VersionBanner/VersionBanner';
 export { CodeValidation } from './CodeValidation/CodeValidation';
 export type { CodeValidationProps } from './CodeValidation/CodeValidation';
+export { GdprAgreements } from './GdprAgreements/GdprAgreements';
+export type { GdprAgreementsProps } from './GdprAgreements/GdprAgreements';
+export type { Agreement, AgreementChoices } from './GdprAgreements/agreementChoices';

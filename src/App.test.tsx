@@ -109,9 +109,7 @@ describe('start-up chain', () => {
       .spyOn(secureStorage, 'get')
       .mockImplementationOnce(async (key) => (track(`token ${key}`)(), readToken(key)));
     jest.mocked(subscribeMessages).mockImplementationOnce(() => (track('pressHandler')(), () => {}));
-    jest
-      .spyOn(GeolocationService, 'get')
-      .mockImplementationOnce(async () => (track('location')(), undefined));
+    jest.spyOn(GeolocationService, 'get').mockImplementationOnce(async () => (track('location')(), null));
     jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(async () => {
       track('database')();
       throw new Error('no database');

@@ -52,3 +52,4 @@ jest.mock('#core/platform/fonts', () => ({
 
 // The platform's permission services do not exist under Jest; tests set the answers they need.
 jest.mock('#core/platform/permissions', () => require('#core/platform/permissions/mock'));
+jest.mock('#core/platform/location', () => require('#core/platform/location/mock'));

@@ -16,6 +16,10 @@ export interface CoreSettings {
   pingDns: string;
   /** Google geocoding API key ("" when there is none). */
   geocodingKey: string;
+  /** Address of the reverse-geocoding service (Google's JSON geocoding API or a stand-in). */
+  geocodingUrl: string;
+  /** The app's deep-link address, opened from the background position service's notification. */
+  deepLink: string;
 }
 
 /** The app's store, as far as the framework uses it: the framework's actions go in, the state comes out. */

@@ -50,7 +50,7 @@ export async function openCamera(
   if (project === LOCATED_PROJECT) {
     photoOptions.includeExif = true;
     onGetLocation?.(true);
-    const fix: PositionFix | undefined = await GeolocationService.get();
+    const fix: PositionFix | null = await GeolocationService.get();
     if (!fix) {
       onGetLocationFail?.();
       return undefined;

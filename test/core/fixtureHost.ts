@@ -20,6 +20,8 @@ export const fixtureSettings: CoreHost['settings'] = {
   pingServer: 'http://127.0.0.1:8787/sys/api/tools/ping/',
   pingDns: '127.0.0.1',
   geocodingKey: '',
+  geocodingUrl: 'http://127.0.0.1:9/geocode/json',
+  deepLink: 'catalog://',
 };
 
 /** The host the framework's own tests run under, in place of any app. */

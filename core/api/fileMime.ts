@@ -8,3 +8,8 @@ export function mimeForExtension(extension: string): string | null {
   if (ext === last && last.length < extension.length) return null;
   return Object.prototype.hasOwnProperty.call(mimeTypes, ext) ? mimeTypes[ext] : null;
 }
+
+/** The usual extension of a MIME type, or null when the table does not know the type. */
+export function extensionForMime(type: string): string | null {
+  return mime.getExtension(type);
+}

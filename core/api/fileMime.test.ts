@@ -1,5 +1,5 @@
 import mime from 'mime';
-import { mimeForExtension } from './fileMime';
+import { extensionForMime, mimeForExtension } from './fileMime';
 import { mimeTypes } from './mimeTypes';
 
 // The accepted upload types, in their listed order ("ico" twice).
@@ -31,5 +31,29 @@ describe('mimeForExtension', () => {
   ])('%p gives %p, as the full table does', (input, type) => {
     expect(mimeForExtension(input)).toBe(type);
     expect(mime.getType(input)).toBe(type);
+  });
+});
+
+describe('extensionForMime', () => {
+  it.each([...new Set(Object.values(mimeTypes))])(
+    'gives for %s an extension of it in the full table',
+    (type) => {
+      const extension = extensionForMime(type) ?? '';
+      expect(mime.getAllExtensions(type)).toContain(extension);
+      expect(mimeForExtension(extension)).toBe(type);
+    },
+  );
+
+  it.each([
+    ['IMAGE/JPEG', 'jpg'],
+    ['text/html; charset=UTF-8', 'html'],
+    ['application/x-unknown', null],
+  ])('%p gives %p, as the full table does', (type, extension) => {
+    expect(extensionForMime(type)).toBe(extension);
+    expect(mime.getExtension(type)).toBe(extension);
+  });
+
+  it('gives null for an empty type', () => {
+    expect(extensionForMime('')).toBeNull();
   });
 });

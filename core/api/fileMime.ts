@@ -11,5 +11,6 @@ export function mimeForExtension(extension: string): string | null {
 
 /** The usual extension of a MIME type, or null when the table does not know the type. */
 export function extensionForMime(type: string): string | null {
-  return mime.getExtension(type);
+  const wanted = type.split(';')[0].trim().toLowerCase();
+  return Object.keys(mimeTypes).find((extension) => mimeTypes[extension] === wanted) ?? null;
 }

@@ -1,7 +1,8 @@
 /**
  * MIME types by file extension: the accepted upload types and the other usual document, picture,
  * sound and video types, as the full public table names them (a test holds them to it). The full
- * table is 40 KB of JavaScript at start-up for one look-up of a picked file.
+ * table is 40 KB of JavaScript at start-up for one look-up of a picked file. Where several extensions
+ * share a type, the usual one comes first.
  */
 export const mimeTypes: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -15,15 +16,15 @@ export const mimeTypes: Readonly<Record<string, string>> = {
   mp4: 'video/mp4',
   avi: 'video/x-msvideo',
   '3gp': 'video/3gpp',
-  mpg: 'video/mpeg',
   mpeg: 'video/mpeg',
+  mpg: 'video/mpeg',
   pdf: 'application/pdf',
   doc: 'application/msword',
   xls: 'application/vnd.ms-excel',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  htm: 'text/html',
   html: 'text/html',
+  htm: 'text/html',
   csv: 'text/csv',
   swf: 'application/x-shockwave-flash',
   txt: 'text/plain',
@@ -50,6 +51,7 @@ export const mimeTypes: Readonly<Record<string, string>> = {
   ogg: 'audio/ogg',
   m4a: 'audio/mp4',
   aac: 'audio/aac',
+  qt: 'video/quicktime',
   mov: 'video/quicktime',
   webm: 'video/webm',
   '7z': 'application/x-7z-compressed',

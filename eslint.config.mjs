@@ -31,16 +31,19 @@ const platformChecks = {
   message: 'Platform checks live in core/platform adapters (or where a platform look is drawn).',
 };
 // Files that draw a platform's own look (feedback, icons, sheets, bars, typefaces), and the tools whose
-// documented behaviour differs per platform (dialler and map links, Android's permission questions).
+// documented behaviour differs per platform (dialler and map links, Android's permission and position
+// questions).
 const platformLooks = [
   'core/kit/primitives/Touch.tsx',
   'core/kit/icons/resolveIcon.ts',
   'core/kit/widgets/Modal/ModalCustom.tsx',
+  'core/kit/fields/FieldSelect/FieldSelect.tsx',
   'core/kit/widgets/BackHandlerAction/BackHandlerAction.tsx',
   'core/env/constants.ts',
   'core/tools/navigateTo.ts',
   'core/tools/Communication.ts',
   'core/permissions/Permission.ts',
+  'core/geolocation/GeolocationService.ts',
   'src/navigation/tabOptions.tsx',
   'src/theme/overrides/headerOverrides.ts',
   'src/theme/fonts.ts',

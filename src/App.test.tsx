@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
-import { DatabaseService } from '#core/db/DatabaseService';
+import { DatabaseService } from '#core/db';
 import { Version } from '#core/env';
 import { permissions } from '#core/platform/permissions';
 import { NavigationService } from '#core/navigation/NavigationService';
@@ -198,7 +198,14 @@ describe('pupil restore', () => {
   });
 });
 
+// Start-up's database link waits on a timer, and an act() scope that awaits a call running start-up
+// holds back the redraw start-up waits for: these tests of signing in and out start without a database.
+const withoutDatabase = () =>
+  jest.spyOn(DatabaseService, 'connect').mockRejectedValue(new Error('no database'));
+
 describe('userLogin', () => {
+  beforeEach(withoutDatabase);
+
   async function started() {
     const app = startApp();
     await waitFor(() => expect(navigate).toHaveBeenCalled());
@@ -305,6 +312,8 @@ describe('userLogin', () => {
 });
 
 describe('userLogout', () => {
+  beforeEach(withoutDatabase);
+
   it('clears the user, keeps the pupils and the stored pupil, and leads to Login', async () => {
     await storage.set('@student:id', '101');
     const { ref, store } = startApp();

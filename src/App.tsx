@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService } from '#core/api/ApiService';
@@ -9,8 +9,8 @@ import { chooseStudent } from '#core/app/chooseStudent';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { Permission } from '#core/permissions';
 import { AlertDialogHost } from '#core/platform/alertDialog';
+import { permissions } from '#core/platform/permissions';
 import type { PushMessage } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
@@ -155,7 +155,7 @@ export class App extends Component<AppProps, AppState> {
     // Not waited for: a position question the user leaves open in the browser would hold start-up.
     void this.props.getCurrentLocation();
     await AppWrapper.initDatabase();
-    if (Platform.OS === 'android') await Permission.requestNotification(false);
+    await permissions.requestNotificationAtStartUp();
     if (this.props.readConnection()) {
       await this.getAppData(showSuccess, mode);
       if (showSuccess !== false) await ApiService.registerPushToken();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import App from '#src/App';
+import { AppErrorBoundary } from '#src/components/AppErrorBoundary';
 import { AppWrapper } from '#core/app/AppWrapper';
 import { TranslationProvider } from '#core/i18n';
 import { FontGate } from '#core/theme';
@@ -30,7 +31,9 @@ export default function Root({ store = appStore, children = <App /> }: RootProps
   return (
     <Provider store={store}>
       <Translated>
-        <FontGate>{kitGalleryRequested() ? <KitGallery /> : children}</FontGate>
+        <FontGate>
+          {kitGalleryRequested() ? <KitGallery /> : <AppErrorBoundary>{children}</AppErrorBoundary>}
+        </FontGate>
       </Translated>
     </Provider>
   );

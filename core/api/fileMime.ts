@@ -4,3 +4,8 @@ import mime from 'mime';
 export function mimeForExtension(extension: string): string | null {
   return mime.getType(extension);
 }
+
+/** The usual extension of a MIME type, or null when the table does not know the type. */
+export function extensionForMime(type: string): string | null {
+  return mime.getExtension(type);
+}

@@ -1,5 +1,6 @@
 import { AlertService } from '#core/alerts/AlertService';
 import { HttpRequest } from '#core/api/HttpRequest';
+import { DatabaseService, GenericModel, testModel } from '#core/db';
 import { EventXXX } from '#core/events/EventXXX';
 import { getInitialLink, subscribeLinks } from '#core/platform/incomingLinks';
 import { fetchNetworkState, subscribeNetworkState } from '#core/platform/netinfo';
@@ -112,9 +113,19 @@ describe('AppWrapper.getUserToken', () => {
 });
 
 describe('AppWrapper start-up links of later features', () => {
-  it('goes on without a database', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('connects the local database and hands it to the models', async () => {
+    await expect(AppWrapper.initDatabase()).resolves.toBe(true);
+    expect(AppWrapper.database).toBeDefined();
+    expect(DatabaseService.db).toBe(AppWrapper.database);
+    expect(GenericModel.handle).toBe(AppWrapper.database);
+    await expect(testModel.insert({ id: 'started', name: 'A' })).resolves.toBe('started');
+  });
+
+  it('goes on without a database, with the error on the console', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(DatabaseService, 'connect').mockRejectedValueOnce(new Error('no database'));
     await expect(AppWrapper.initDatabase()).resolves.toBe(false);
+    expect(error).toHaveBeenCalledWith('AppWrapper.initDatabase failed', expect.any(Error));
   });
 
   it('creates the notification channel named after the application', async () => {

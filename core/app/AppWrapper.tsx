@@ -4,7 +4,7 @@ import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { messageText } from '#core/api/messageText';
-import { DatabaseService, type DatabaseHandle } from '#core/db/DatabaseService';
+import { DatabaseService, GenericModel, type DatabaseHandle } from '#core/db';
 import { DEV_LINK, LIVE_LINK, Version } from '#core/env';
 import { EventXXX } from '#core/events/EventXXX';
 import { i18n, type TranslatableValue, type TranslationParams } from '#core/i18n';
@@ -159,7 +159,10 @@ export class AppWrapper {
 
   static async initDatabase(): Promise<boolean> {
     try {
-      AppWrapper.database = await DatabaseService.connect();
+      const handle = await DatabaseService.connect();
+      AppWrapper.database = handle;
+      DatabaseService.db = handle;
+      GenericModel.connect(handle);
       await new Promise((resolve) => setTimeout(resolve, 10));
       return true;
     } catch (error) {

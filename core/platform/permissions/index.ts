@@ -22,6 +22,8 @@ export const permissions: PermissionsAdapter = {
     const api = browserNotification();
     return api ? fromBrowser(await api.requestPermission()) : 'denied';
   },
+  // The browser's question comes from the check-first request made when the client is created.
+  requestNotificationAtStartUp: async () => undefined,
   requestForegroundLocation: async () => (await Location.requestForegroundPermissionsAsync()).status,
   // A web page has no position while it is closed.
   requestBackgroundLocation: async () => 'denied',

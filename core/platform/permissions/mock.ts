@@ -10,6 +10,7 @@ export const permissions: jest.Mocked<PermissionsAdapter> = {
   request: jest.fn<Promise<PermissionStatus>, [string, Rationale?]>(granted),
   notificationStatus: jest.fn(granted),
   requestNotification: jest.fn(granted),
+  requestNotificationAtStartUp: jest.fn<Promise<PermissionStatus | undefined>, []>(granted),
   requestForegroundLocation: jest.fn(granted),
   requestBackgroundLocation: jest.fn(granted),
   locationServicesEnabled: jest.fn(async () => true),

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid } from 'react-native';
+import { usePlatformOS } from '../../../test/platformOS';
 
 const native = jest.requireActual('./index.native.ts') as typeof import('./index.native');
 const web = jest.requireActual('./index.ts') as typeof import('./index');
@@ -59,5 +60,19 @@ describe('web permissions adapter', () => {
     await expect(web.permissions.requestNotification()).resolves.toBe('denied');
     await expect(web.permissions.request('android.permission.CAMERA')).resolves.toBe('denied');
     await expect(web.permissions.requestBackgroundLocation()).resolves.toBe('denied');
+  });
+});
+
+describe.each([
+  ['android', native, 'granted', 1],
+  ['ios', native, undefined, 0],
+  ['web', web, undefined, 0],
+] as const)("start-up's notification question on %s", (os, adapter, answer, asked) => {
+  usePlatformOS(os);
+
+  it(`answers ${String(answer)}, asking ${asked} time(s)`, async () => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockClear();
+    await expect(adapter.permissions.requestNotificationAtStartUp()).resolves.toBe(answer);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
   });
 });

@@ -17,6 +17,11 @@ export interface PermissionsAdapter {
   notificationStatus(): Promise<PermissionStatus>;
   /** Asks for alerts, badges, sounds, CarPlay and the in-app settings button. */
   requestNotification(): Promise<PermissionStatus>;
+  /**
+   * Start-up's own notification question, asked without checking first on Android only; elsewhere the
+   * question is the check-first one made when the client is created, and this asks nothing (absent).
+   */
+  requestNotificationAtStartUp(): Promise<PermissionStatus | undefined>;
   /** Location while the client is in use, where the platform asks for it as a whole (iOS, web). */
   requestForegroundLocation(): Promise<PermissionStatus>;
   requestBackgroundLocation(): Promise<PermissionStatus>;

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { keyboardAvoidance } from '#core/platform/keyboard';
 import { i18n } from '#core/i18n';
 import { Button } from '#core/kit/fields/Button/Button';
 import { FieldText } from '#core/kit/fields/FieldText/FieldText';
@@ -173,7 +173,7 @@ function CodeValidationBase(props: CodeValidationProps) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={keyboardAvoidance}
       keyboardVerticalOffset={150}
       testID={testID}
     >

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '#core/platform/animation';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Icon, Touch, Txt } from '#core/kit/primitives';
 import { withAnimated } from '#core/kit/widgets/Modal/withAnimated';
@@ -57,7 +58,7 @@ export function QuestionRow(props: QuestionRowProps) {
     Animated.timing(turn, {
       toValue: open ? 1 : 0,
       duration: 200,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
   }, [open, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });

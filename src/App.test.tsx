@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
-import { DatabaseService } from '#core/db';
+import { DatabaseService, testModel } from '#core/db';
+import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase';
 import { Version } from '#core/env';
 import { permissions } from '#core/platform/permissions';
 import { NavigationService } from '#core/navigation/NavigationService';
@@ -329,6 +330,22 @@ describe('userLogout', () => {
     expect(store.getState().student.students).toEqual([ana, dan]);
     expect(await storage.get('@student:id')).toBe('101');
     expect(navigate).toHaveBeenLastCalledWith('Login', undefined);
+  });
+
+  it("empties the local database, so no record the account left waiting goes up with the next one's token", async () => {
+    const { ref } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    jest.mocked(DatabaseService.connect).mockRestore();
+    await connectDatabase();
+    withoutDatabase();
+    try {
+      await testModel.insert({ id: 'waiting', name: 'Ana', sync: true });
+      await act(() => ref.current!.userLogout());
+      await expect(testModel.hasSyncItems()).resolves.toBe(false);
+      await expect(testModel.count()).resolves.toBe(0);
+    } finally {
+      await disconnectDatabase();
+    }
   });
 
   it.each<[string, () => void]>([

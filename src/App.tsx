@@ -261,6 +261,7 @@ export class App extends Component<AppProps, AppState> {
 
   userLogout = async (): Promise<void> => {
     await ApiService.logout();
+    await AppWrapper.resetLocalDatabase();
     this.props.setUser(undefined);
     // Signed out means the sign-in form, whatever the app-data request that follows answers.
     NavigationService.navigate('Login');

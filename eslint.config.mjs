@@ -37,6 +37,7 @@ const platformLooks = [
   'core/kit/primitives/Touch.tsx',
   'core/kit/icons/resolveIcon.ts',
   'core/kit/widgets/Modal/ModalCustom.tsx',
+  'core/kit/fields/FieldSelect/FieldSelect.tsx',
   'core/kit/widgets/BackHandlerAction/BackHandlerAction.tsx',
   'core/env/constants.ts',
   'core/tools/navigateTo.ts',
@@ -46,8 +47,7 @@ const platformLooks = [
   'src/navigation/tabOptions.tsx',
   'src/theme/overrides/headerOverrides.ts',
   'src/theme/fonts.ts',
-  // Platform branches of the pickers and of the root's notification set-up, still to move into adapters.
-  'core/uploads/platformBranch.ts',
+  // The root's notification set-up, still to move into an adapter.
   'src/Root.tsx',
 ];
 

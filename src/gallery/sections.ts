@@ -3,6 +3,7 @@ import { AgreementsSection } from './sections/AgreementsSection';
 import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ChoicesSection } from './sections/ChoicesSection';
+import { DateSection } from './sections/DateSection';
 import { FieldsSection } from './sections/FieldsSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { IconsSection } from './sections/IconsSection';
@@ -12,6 +13,7 @@ import { ModalSection } from './sections/ModalSection';
 import { PreloaderSection } from './sections/PreloaderSection';
 import { PrimitivesSection } from './sections/PrimitivesSection';
 import { QuestionsSection } from './sections/QuestionsSection';
+import { SelectSection } from './sections/SelectSection';
 import { TypefacesSection } from './sections/TypefacesSection';
 import { UploadsSection } from './sections/uploads/UploadsSection';
 import { VersionSection } from './sections/VersionSection';
@@ -24,6 +26,8 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'numbers', Section: NumbersSection },
   { key: 'choices', Section: ChoicesSection },
   { key: 'agreements', Section: AgreementsSection },
+  { key: 'select', Section: SelectSection },
+  { key: 'dates', Section: DateSection },
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
   { key: 'uploads', Section: UploadsSection },

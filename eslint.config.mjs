@@ -37,6 +37,7 @@ const platformLooks = [
   'core/kit/primitives/Touch.tsx',
   'core/kit/icons/resolveIcon.ts',
   'core/kit/widgets/Modal/ModalCustom.tsx',
+  'core/kit/fields/FieldSelect/FieldSelect.tsx',
   'core/kit/widgets/BackHandlerAction/BackHandlerAction.tsx',
   'core/env/constants.ts',
   'core/tools/navigateTo.ts',

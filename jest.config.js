@@ -35,6 +35,8 @@ const app = {
   preset: 'jest-expo',
   rootDir: __dirname,
   moduleNameMapper: aliases,
+  // The web build's WOFF2 faces are assets, like the preset's fonts and pictures.
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${transformed.join('|')}))(/|-))`],
 };
 
@@ -54,6 +56,15 @@ module.exports = {
       displayName: 'client',
       testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
       setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/clientSetup.ts'],
+    },
+    {
+      // Project scripts run under plain Node: the font tools load WebAssembly the app's setup would break.
+      displayName: 'scripts',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      moduleNameMapper: aliases,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'server',

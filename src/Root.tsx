@@ -6,11 +6,16 @@ import { AppErrorBoundary } from '#src/components/AppErrorBoundary';
 import { AppWrapper } from '#core/app/AppWrapper';
 import { TranslationProvider } from '#core/i18n';
 import { FontGate } from '#core/theme';
-import { KitGallery } from '#src/gallery/KitGallery';
 import { kitGalleryRequested } from '#src/gallery/kitGalleryRequested';
 import '#src/theme';
 import { store as appStore } from '#src/store/store';
 import type { AppStore, RootState } from '#src/store/types';
+import { lazyComponent } from '#src/navigation/lazyComponent';
+
+// Only ever drawn at "?kit": the gallery and the whole kit it shows load then.
+const KitGallery = lazyComponent('KitGallery', () =>
+  import('#src/gallery/KitGallery').then((module) => module.KitGallery),
+);
 
 export interface RootProps {
   /** The store to provide; the client's single store unless a test brings its own. */

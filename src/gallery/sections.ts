@@ -12,6 +12,7 @@ import { ModalSection } from './sections/ModalSection';
 import { PreloaderSection } from './sections/PreloaderSection';
 import { PrimitivesSection } from './sections/PrimitivesSection';
 import { QuestionsSection } from './sections/QuestionsSection';
+import { SelectSection } from './sections/SelectSection';
 import { TypefacesSection } from './sections/TypefacesSection';
 import { UploadsSection } from './sections/uploads/UploadsSection';
 import { VersionSection } from './sections/VersionSection';
@@ -24,6 +25,7 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'numbers', Section: NumbersSection },
   { key: 'choices', Section: ChoicesSection },
   { key: 'agreements', Section: AgreementsSection },
+  { key: 'select', Section: SelectSection },
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
   { key: 'uploads', Section: UploadsSection },

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { data } from '#core/kit/icons/data';
+import { GLYPH_MAPS_FILE, glyphMapsText } from '../../scripts/iconGlyphs';
 import { resolveIcon } from '#core/kit/icons/resolveIcon';
 import type { PictureIconConfig } from '#core/kit/icons/types';
 import { describeFontEntries } from '../../test/icons/describeFontEntries';
@@ -32,3 +35,9 @@ describe("the client's icon table", () => {
 
 describeFontEntries('client', appIcons);
 describePictureEntries('client', appIcons, join(__dirname, 'appIcons.ts'), 'assets/img');
+
+describe('the shipped glyph maps', () => {
+  it('hold the glyphs the kit and client tables name (run `npm run icons:glyphs` after changing one)', () => {
+    expect(readFileSync(GLYPH_MAPS_FILE, 'utf8')).toBe(glyphMapsText([data, appIcons]));
+  });
+});

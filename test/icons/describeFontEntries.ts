@@ -1,21 +1,10 @@
 import { glyphName, missingGlyph } from '#core/platform/vectorIcons';
 import type { IconFamily } from '#core/platform/vectorIcons';
 import type { FontIconConfig, IconTable } from '#core/kit/icons/types';
+import { shippedGlyphMap } from '../../scripts/iconGlyphs';
 
-// The glyph maps the published fonts ship with: the names each font really holds.
-const glyphMapFile: Record<IconFamily, string> = {
-  AntDesign: 'AntDesign',
-  Entypo: 'Entypo',
-  Feather: 'Feather',
-  FontAwesome: 'FontAwesome',
-  FontAwesome5: 'FontAwesome5Free',
-  Ionicons: 'Ionicons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-  MaterialIcons: 'MaterialIcons',
-  SimpleLineIcons: 'SimpleLineIcons',
-};
-export const shipped = (family: IconFamily): Record<string, number> =>
-  require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${glyphMapFile[family]}.json`);
+// The names each published font really holds.
+export const shipped = shippedGlyphMap;
 
 const fontEntries = (table: Record<string, object>) =>
   Object.entries(table)

@@ -6,6 +6,8 @@ export { FieldEmail } from './FieldEmail/FieldEmail';
 export { FieldNumber } from './FieldNumber/FieldNumber';
 export { FieldPassword } from './FieldPassword/FieldPassword';
 export { FieldPasswordConfirm } from './FieldPassword/FieldPasswordConfirm';
+export { FieldSelect } from './FieldSelect/FieldSelect';
+export { FieldSelectPreview } from './FieldSelect/FieldSelectPreview';
 export { FieldText } from './FieldText/FieldText';
 export { Label } from './Label/Label';
 export type { ButtonProps } from './Button/types';
@@ -14,5 +16,14 @@ export type { FieldEmailProps } from './FieldEmail/FieldEmail';
 export type { FieldNumberProps } from './FieldNumber/FieldNumber';
 export type { FieldPasswordProps } from './FieldPassword/FieldPassword';
 export type { FieldPasswordConfirmProps } from './FieldPassword/FieldPasswordConfirm';
+export type {
+  FieldSelectPreviewProps,
+  FieldSelectProps,
+  SelectExtra,
+  SelectKey,
+  SelectNames,
+  SelectOption,
+  SelectValue,
+} from './FieldSelect/types';
 export type { FieldTextProps } from './FieldText/types';
 export type { LabelProps } from './Label/Label';

@@ -1,4 +1,4 @@
-import { glyphName, missingGlyph } from '#core/platform/vectorIcons';
+import { glyphName, iconFonts, missingGlyph } from '#core/platform/vectorIcons';
 import type { IconFamily } from '#core/platform/vectorIcons';
 import { usePlatformOS } from '../../../test/platformOS';
 import { data } from './data';
@@ -33,5 +33,12 @@ describe('glyphName', () => {
 
   it.each(Object.entries(missingGlyph))('the missing mark of %s exists', (family, glyph) => {
     expect(shipped(family as IconFamily)).toHaveProperty([glyph]);
+  });
+});
+
+describe('the glyph maps the families draw from', () => {
+  it.each(Object.entries(iconFonts))('%s keeps the code points of its font', (family, { glyphMap }) => {
+    const full = shipped(family as IconFamily);
+    for (const [name, code] of Object.entries(glyphMap)) expect([name, code]).toEqual([name, full[name]]);
   });
 });

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
-import { DatabaseService } from '#core/db';
+import { DatabaseService, testModel } from '#core/db';
+import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase';
 import { Version } from '#core/env';
-import { GeolocationService } from '#core/geolocation/GeolocationService';
+import { permissions } from '#core/platform/permissions';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { fetchNetworkState } from '#core/platform/netinfo';
 import { createChannel, subscribeMessages } from '#core/platform/notifications';
@@ -109,7 +110,9 @@ describe('start-up chain', () => {
       .spyOn(secureStorage, 'get')
       .mockImplementationOnce(async (key) => (track(`token ${key}`)(), readToken(key)));
     jest.mocked(subscribeMessages).mockImplementationOnce(() => (track('pressHandler')(), () => {}));
-    jest.spyOn(GeolocationService, 'get').mockImplementationOnce(async () => (track('location')(), null));
+    jest
+      .mocked(permissions.requestForegroundLocation)
+      .mockImplementationOnce(async () => (track('location')(), 'granted'));
     jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(async () => {
       track('database')();
       throw new Error('no database');
@@ -136,6 +139,13 @@ describe('start-up chain', () => {
     ]);
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
+  });
+
+  it('does not wait for the position: a question left open holds nothing', async () => {
+    jest.mocked(permissions.requestForegroundLocation).mockReturnValueOnce(new Promise(() => {}));
+    const { store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(store.getState().generic.currentLocation).toBeUndefined();
   });
 
   it('opens Login when the app data holds no user', async () => {
@@ -320,6 +330,22 @@ describe('userLogout', () => {
     expect(store.getState().student.students).toEqual([ana, dan]);
     expect(await storage.get('@student:id')).toBe('101');
     expect(navigate).toHaveBeenLastCalledWith('Login', undefined);
+  });
+
+  it("empties the local database, so no record the account left waiting goes up with the next one's token", async () => {
+    const { ref } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    jest.mocked(DatabaseService.connect).mockRestore();
+    await connectDatabase();
+    withoutDatabase();
+    try {
+      await testModel.insert({ id: 'waiting', name: 'Ana', sync: true });
+      await act(() => ref.current!.userLogout());
+      await expect(testModel.hasSyncItems()).resolves.toBe(false);
+      await expect(testModel.count()).resolves.toBe(0);
+    } finally {
+      await disconnectDatabase();
+    }
   });
 
   it.each<[string, () => void]>([

@@ -152,7 +152,8 @@ export class App extends Component<AppProps, AppState> {
 
   init = async (showSuccess: boolean = false, mode: string = 'login'): Promise<void> => {
     this.props.setLanguage('ro');
-    await this.props.getCurrentLocation();
+    // Not waited for: a position question the user leaves open in the browser would hold start-up.
+    void this.props.getCurrentLocation();
     await AppWrapper.initDatabase();
     await permissions.requestNotificationAtStartUp();
     if (this.props.readConnection()) {
@@ -260,6 +261,7 @@ export class App extends Component<AppProps, AppState> {
 
   userLogout = async (): Promise<void> => {
     await ApiService.logout();
+    await AppWrapper.resetLocalDatabase();
     this.props.setUser(undefined);
     // Signed out means the sign-in form, whatever the app-data request that follows answers.
     NavigationService.navigate('Login');

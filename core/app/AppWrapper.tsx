@@ -171,6 +171,18 @@ export class AppWrapper {
     }
   }
 
+  /**
+   * Sign-out empties the local database (records, sync dates, record files), so records one account left
+   * waiting are never uploaded with the next account's token. A failure is logged; sign-out goes on.
+   */
+  static async resetLocalDatabase(): Promise<void> {
+    try {
+      await DatabaseService.resetStorage();
+    } catch (error) {
+      console.error('AppWrapper.resetLocalDatabase failed', error);
+    }
+  }
+
   static prepareGetAppData(data: Record<string, unknown> = {}, endpoint: Endpoint = 'main_api') {
     return ApiService.getAppData(data, endpoint);
   }

@@ -170,6 +170,13 @@ export class ModelFiles {
     }
   }
 
+  /** Gives a stored file the name the server knows it by; false when either name is not allowed. */
+  async rename(id: string, from: string, to: string): Promise<boolean> {
+    if (![id, from, to].every(isSafeName)) return false;
+    await localFiles.move(this.directory(id) + from, this.directory(id) + to);
+    return true;
+  }
+
   /** Deletes the folders of every record of the model. */
   async removeModelFolder(): Promise<void> {
     await localFiles.remove(this.modelDirectory());

@@ -32,7 +32,7 @@ export async function download(
   }
   if (!isRecord(reply) || reply.status !== 'ok') throw 'aborting: response rejected';
   try {
-    await persistData(context, reply.data, previous, fileDownloads);
+    await persistData(context, reply.data, previous, fileDownloads, generation);
   } catch (error) {
     console.warn('DatabaseService.download storing failed', error);
     throw `aborting: storing failed ${messageOf(error)}`;

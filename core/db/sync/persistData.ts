@@ -117,10 +117,10 @@ export async function persistData(
   payload: unknown,
   previousDate: string | undefined,
   fileDownloads: Set<Promise<unknown>>,
+  generation = context.database?.generation,
 ): Promise<void> {
   const database = context.database;
-  if (!database || !isRecord(payload)) return;
-  const generation = database.generation;
+  if (!database || !isRecord(payload) || generation === undefined) return;
   for (const [name, raw] of Object.entries(payload)) {
     const entry: DownloadEntry = isRecord(raw) ? raw : {};
     const model = context.model(name);

@@ -45,6 +45,34 @@ async function prepareRecord(model: GenericModel, record: LocalRecord, rev: numb
   };
 }
 
+const textsOf = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : undefined;
+
+/**
+ * After the server took a record: local copies of uploaded files get the names the server gave them
+ * (`files`: sent name → stored name), and the record the server's list of its files (`uploads`), or,
+ * from a server that names neither, the list the upload implies.
+ */
+async function adoptServerNames(
+  model: GenericModel,
+  one: Prepared,
+  reply: Record<string, unknown>,
+): Promise<string[]> {
+  const renamed = isRecord(reply.files) && isRecord(reply.files[one.id]) ? reply.files[one.id] : {};
+  const sent = new Set(one.entry.uploadsToAdd.map((upload) => upload.id));
+  const names = new Map<string, string>();
+  for (const [from, to] of Object.entries(renamed as Record<string, unknown>)) {
+    if (!sent.has(from) || typeof to !== 'string') continue;
+    try {
+      if (await model.files.rename(one.id, from, to)) names.set(from, to);
+    } catch (error) {
+      console.warn('DatabaseService.upload rename failed', from, String(error));
+    }
+  }
+  const listed = isRecord(reply.uploads) ? textsOf(reply.uploads[one.id]) : undefined;
+  return listed ?? one.uploadsAfter.map((name) => names.get(name) ?? name);
+}
+
 /** The ids the server took: those it lists in `accepted`, or, without such a list, all when it said "ok". */
 function acceptedIds(reply: unknown, sent: readonly Prepared[]): Set<string> {
   if (!isRecord(reply) || reply.status !== 'ok') return new Set();
@@ -82,7 +110,8 @@ async function uploadModel(
   const accepted = acceptedIds(reply, prepared);
   for (const one of prepared) {
     if (!accepted.has(one.id)) continue;
-    await model.acceptUpload(one.id, one.rev, one.uploadsAfter);
+    const uploads = await adoptServerNames(model, one, reply as Record<string, unknown>);
+    await model.acceptUpload(one.id, one.rev, uploads);
     await model.files.forgetRemoved(one.id, one.entry.uploadsToDelete);
   }
   if (context.logEnabled)

@@ -88,8 +88,10 @@ test('a sign-in whose app data answers an HTML 500 is reported as failed and sta
   page,
 }) => {
   await openPastSlides(page, server.url);
+  await chooseMethod(page, 'email');
+  await fillSignIn(page, MARIA, DEMO_PASSWORD);
   await server.fault({ operation: 'getAppData', status: 500, times: 1 });
-  await signIn(page);
+  await page.getByTestId('loginSubmit').click();
   await expect(page.getByText(GENERIC_ERROR)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Bine ai venit')).toBeVisible();
   await expect(page.getByText('Atenție')).toHaveCount(0);

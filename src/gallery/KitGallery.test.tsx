@@ -33,6 +33,7 @@ describe('KitGallery', () => {
       'modals',
       'avatars',
       'uploads',
+      'database',
       'questions',
       'headers',
       'menu',
@@ -50,6 +51,7 @@ describe('KitGallery', () => {
       'kit-agreements-section',
       'kit-select',
       'kit-modals',
+      'kit-database',
       'kit-typefaces',
       'kit-icons',
     ]) {

@@ -7,6 +7,7 @@ import { pickers } from '#core/platform/pickers';
 import { GalleryCaption, GallerySection } from '../../GallerySection';
 import { signInForGallery } from '../uploads/signInForGallery';
 import { listRecords, type RecordList } from './localRecords';
+import { measureDatabase } from './measureDatabase';
 import { LocalRecordRow, type RecordActions } from './LocalRecordRow';
 
 const DOWNLOAD = 'syncDownload';
@@ -115,6 +116,8 @@ export function DatabaseSection() {
       return 'Descărcare reușită';
     });
 
+  const measure = () => run('Măsurare', async () => JSON.stringify(await measureDatabase()));
+
   return (
     <GallerySection title="Bază de date" testID="kit-database">
       <Txt style={styles.status} testID="kit-db-status">
@@ -182,6 +185,8 @@ export function DatabaseSection() {
               {message}
             </Txt>
           ) : null}
+          <GalleryCaption>Viteză: 10.000 de înregistrări „test” (golește tabelul)</GalleryCaption>
+          <Button text="Măsoară 10.000 de înregistrări" onPress={measure} testID="kit-db-measure" />
           {list.records.length === 0 ? <Txt style={styles.status}>Nicio înregistrare</Txt> : null}
           {list.records.map((record) => (
             <LocalRecordRow

@@ -6,8 +6,8 @@
  * file system), by the gallery's "Măsoară 10.000 de înregistrări" button. Medians of BENCH_RUNS runs
  * (default 3). Prints one JSON record.
  *
- *   npm run bench:database              (exports the web build first)
- *   BENCH_SKIP_EXPORT=1 npm run bench:database
+ *   npm run bench:db              (exports the web build first)
+ *   BENCH_SKIP_EXPORT=1 npm run bench:db
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

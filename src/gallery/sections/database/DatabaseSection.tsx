@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppWrapper } from '#core/app/AppWrapper';
 import { DatabaseService, testModel, type TestRecord } from '#core/db';
-import { Button, FieldEmail, FieldPassword, FieldText, Txt } from '#core/kit';
+import { Button, FieldText, Txt } from '#core/kit';
 import { pickers } from '#core/platform/pickers';
 import { GalleryCaption, GallerySection } from '../../GallerySection';
-import { signInForGallery } from '../uploads/signInForGallery';
+import { GallerySignIn } from '../../GallerySignIn';
 import { listRecords, type RecordList } from './localRecords';
 import { measureDatabase } from './measureDatabase';
 import { LocalRecordRow, type RecordActions } from './LocalRecordRow';
@@ -23,8 +23,6 @@ const styles = StyleSheet.create({
 /** The local database against the school server: records, filters, flags, files and both syncs. */
 export function DatabaseSection() {
   const [connected, setConnected] = useState<boolean>();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const [signedIn, setSignedIn] = useState(false);
   const [name, setName] = useState('');
   const [street, setStreet] = useState('');
@@ -54,12 +52,11 @@ export function DatabaseSection() {
     await refresh(filter);
   };
 
-  const signIn = () =>
-    run('Autentificare', async () => {
-      const id = await signInForGallery(email, password);
-      setSignedIn(Boolean(id));
-      return id ? 'Autentificat' : 'Autentificarea a eșuat';
-    });
+  const recordFields: Array<[string, string, (text: string) => void, string]> = [
+    ['Nume', name, setName, 'kit-db-name'],
+    ['Stradă', street, setStreet, 'kit-db-street'],
+    ['Număr', number, setNumber, 'kit-db-no'],
+  ];
 
   const add = () =>
     run('Adăugare', async () => {
@@ -132,39 +129,26 @@ export function DatabaseSection() {
           {signedIn ? null : (
             <>
               <GalleryCaption>Autentificare pe serverul școlii, pentru sincronizare</GalleryCaption>
-              <FieldEmail
-                label="E-mail"
-                value={email}
-                onChange={setEmail}
-                style={styles.gap}
-                testID="kit-db-email"
+              <GallerySignIn
+                idPrefix="kit-db"
+                onSignedIn={() => {
+                  setSignedIn(true);
+                  setMessage('Autentificat');
+                }}
               />
-              <FieldPassword
-                label="Parola"
-                value={password}
-                onChange={setPassword}
-                style={styles.gap}
-                testID="kit-db-password"
-              />
-              <Button text="Intră în cont" onPress={signIn} testID="kit-db-sign-in" />
             </>
           )}
           <GalleryCaption>O înregistrare „test” cu adresă</GalleryCaption>
-          <FieldText label="Nume" value={name} onChange={setName} style={styles.gap} testID="kit-db-name" />
-          <FieldText
-            label="Stradă"
-            value={street}
-            onChange={setStreet}
-            style={styles.gap}
-            testID="kit-db-street"
-          />
-          <FieldText
-            label="Număr"
-            value={number}
-            onChange={setNumber}
-            style={styles.gap}
-            testID="kit-db-no"
-          />
+          {recordFields.map(([label, value, onChange, testID]) => (
+            <FieldText
+              key={testID}
+              label={label}
+              value={value}
+              onChange={onChange}
+              style={styles.gap}
+              testID={testID}
+            />
+          ))}
           <Button text="Adaugă înregistrarea" onPress={add} testID="kit-db-add" />
           <GalleryCaption>Filtru (de exemplu: name CONTAINS[c] "ana" && address.no &gt; 2)</GalleryCaption>
           <FieldText

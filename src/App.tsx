@@ -43,10 +43,7 @@ import {
   type Student,
 } from '#src/store';
 import { isText } from '#core/tools/guards';
-
-const THUMB_URL_KEY = '@thumb_url';
-const IMAGE_URL_KEY = '@image_url';
-const STUDENT_ID_KEY = '@student:id';
+import { IMAGE_URL_KEY, STUDENT_ID_KEY, THUMB_URL_KEY } from '#src/storageKeys';
 
 // Read at the moment of the decision: the root's properties follow the store only at its next redraw.
 const readConnection = (): StoreOperation<boolean> => (_dispatch, getState) =>

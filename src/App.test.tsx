@@ -7,7 +7,7 @@ import { HttpRequest } from '#core/api/HttpRequest';
 import { DatabaseService, testModel } from '#core/db';
 import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase';
 import { Version } from '#core/env';
-import { GeolocationService } from '#core/geolocation/GeolocationService';
+import { permissions } from '#core/platform/permissions';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { fetchNetworkState } from '#core/platform/netinfo';
 import { createChannel, subscribeMessages } from '#core/platform/notifications';
@@ -110,7 +110,9 @@ describe('start-up chain', () => {
       .spyOn(secureStorage, 'get')
       .mockImplementationOnce(async (key) => (track(`token ${key}`)(), readToken(key)));
     jest.mocked(subscribeMessages).mockImplementationOnce(() => (track('pressHandler')(), () => {}));
-    jest.spyOn(GeolocationService, 'get').mockImplementationOnce(async () => (track('location')(), null));
+    jest
+      .mocked(permissions.requestForegroundLocation)
+      .mockImplementationOnce(async () => (track('location')(), 'granted'));
     jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(async () => {
       track('database')();
       throw new Error('no database');
@@ -137,6 +139,13 @@ describe('start-up chain', () => {
     ]);
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
+  });
+
+  it('does not wait for the position: a question left open holds nothing', async () => {
+    jest.mocked(permissions.requestForegroundLocation).mockReturnValueOnce(new Promise(() => {}));
+    const { store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(store.getState().generic.currentLocation).toBeUndefined();
   });
 
   it('opens Login when the app data holds no user', async () => {

@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
 import { location, type PositionRecord } from '#core/platform/location';
 import { permissions } from '#core/platform/permissions';
-import { usePlatformOS } from '../../test/platformOS';
 import { GeolocationService, READ_OPTIONS, WATCH_OPTIONS } from './GeolocationService';
 
 const adapter = jest.mocked(location);
@@ -12,8 +10,10 @@ const fix = (latitude: number, longitude = 27.58): PositionRecord => ({
 });
 
 const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+const traits = { ...adapter.traits };
 beforeEach(() => {
   jest.clearAllMocks();
+  Object.assign(adapter.traits, traits);
   GeolocationService.watchPositionId = undefined;
 });
 
@@ -126,9 +126,13 @@ describe('the background service', () => {
     expect(GeolocationService.watchPositionId).toBeUndefined();
   });
 
-  describe('restart on iOS', () => {
-    usePlatformOS('ios');
+  it('asks for location at all times where the service needs it', async () => {
+    adapter.traits.serviceNeedsAlways = true;
+    await GeolocationService.start(jest.fn());
+    expect(permissions.requestBackgroundLocation).toHaveBeenCalled();
+  });
 
+  describe('restart where it does not start the service (iOS)', () => {
     it('posts the service’s notice instead of starting', async () => {
       await GeolocationService.restart(jest.fn());
       expect(adapter.postNotice).toHaveBeenCalledWith({
@@ -141,10 +145,9 @@ describe('the background service', () => {
     });
   });
 
-  describe('restart on Android', () => {
-    usePlatformOS('android');
-
+  describe('restart where it starts the service (Android)', () => {
     it('starts the service', async () => {
+      adapter.traits.restartStartsService = true;
       await GeolocationService.restart(jest.fn());
       expect(adapter.startService).toHaveBeenCalled();
     });
@@ -152,20 +155,15 @@ describe('the background service', () => {
 });
 
 describe('GeolocationService.init', () => {
-  usePlatformOS('android');
-  const version = Object.getOwnPropertyDescriptor(Platform, 'Version');
-  afterEach(() => {
-    if (version) Object.defineProperty(Platform, 'Version', version);
-  });
-
   it.each([
-    [33, false],
-    [32, true],
-  ])('on Android %s waits for the permission answer: %s', async (level, waits) => {
-    Object.defineProperty(Platform, 'Version', { value: level, configurable: true });
+    ['Android 13 and later', false],
+    ['elsewhere', true],
+  ])('%s waits for the permission answer: %s', async (_case, waits) => {
+    adapter.traits.initAwaitsPermission = waits;
     let answer: (status: string) => void = () => {};
-    jest.mocked(permissions.check).mockResolvedValue('denied');
-    jest.mocked(permissions.request).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    jest
+      .mocked(permissions.requestForegroundLocation)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     let done = false;
     const init = GeolocationService.init().then(() => (done = true));
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { coreSettings } from '#core/app/host';
 import { i18n } from '#core/i18n/i18n';
 import { Permission } from '#core/permissions';
@@ -36,9 +35,6 @@ export const WATCH_OPTIONS: WatchOptions = {
   significantChanges: true,
 };
 
-// Android 13 is version 33; from there the permission answer is not waited for at init.
-const ANDROID_13 = 33;
-
 /** The error's code and message, whatever shape the platform gave it. */
 function describe(error: unknown): [unknown, string] {
   const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
@@ -73,7 +69,7 @@ export class GeolocationService {
   /** expo-location needs no set-up of its own: the authorisation level is the permission asked for. */
   static async init(enableBackground: boolean = false): Promise<void> {
     const asking = Permission.requestLocation(true, enableBackground);
-    if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_13) {
+    if (!location.traits.initAwaitsPermission) {
       asking.catch((error: unknown) => console.warn('GeolocationService.init requestLocation failed', error));
       return;
     }
@@ -93,7 +89,7 @@ export class GeolocationService {
   }
 
   static async start(onPositionChanged?: PositionChanged): Promise<boolean | undefined> {
-    const granted = await Permission.requestLocation(true, Platform.OS === 'ios');
+    const granted = await Permission.requestLocation(true, location.traits.serviceNeedsAlways);
     if (!granted) {
       console.error('[GEO] Permission not granted!');
       return undefined;
@@ -107,7 +103,7 @@ export class GeolocationService {
   }
 
   static async restart(onPositionChanged?: PositionChanged): Promise<boolean | undefined> {
-    if (Platform.OS === 'android') return GeolocationService.start(onPositionChanged);
+    if (location.traits.restartStartsService) return GeolocationService.start(onPositionChanged);
     await location.postNotice({
       id: '1',
       title: i18n.translateKey('appName'),

@@ -4,6 +4,7 @@ import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ChoicesSection } from './sections/ChoicesSection';
 import { DatabaseSection } from './sections/database/DatabaseSection';
+import { DateSection } from './sections/DateSection';
 import { FieldsSection } from './sections/FieldsSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { IconsSection } from './sections/IconsSection';
@@ -27,6 +28,7 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'choices', Section: ChoicesSection },
   { key: 'agreements', Section: AgreementsSection },
   { key: 'select', Section: SelectSection },
+  { key: 'dates', Section: DateSection },
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
   { key: 'uploads', Section: UploadsSection },

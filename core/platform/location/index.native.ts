@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import type { LocationAdapter, PositionCallback, PositionRecord } from './types';
 
 export type * from './types';
@@ -28,7 +28,16 @@ TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(
 
 const accuracy = (high: boolean) => (high ? Location.Accuracy.High : Location.Accuracy.Balanced);
 
+// Android 13 is version 33.
+const ANDROID_13 = 33;
+const android = Platform.OS === 'android';
+
 export const location: LocationAdapter = {
+  traits: {
+    initAwaitsPermission: !(android && Number(Platform.Version) >= ANDROID_13),
+    serviceNeedsAlways: Platform.OS === 'ios',
+    restartStartsService: android,
+  },
   currentPosition: async (options) =>
     ((await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs })) ??
       (await Location.getCurrentPositionAsync({

@@ -20,6 +20,7 @@ const record = (position: GeolocationPosition): PositionRecord => ({
 
 // The browser's own geolocation; a web page has no background service and no notices of its own.
 export const location: LocationAdapter = {
+  traits: { initAwaitsPermission: true, serviceNeedsAlways: false, restartStartsService: false },
   currentPosition: (options) =>
     new Promise((resolve, reject) => {
       const api = geolocation();

@@ -3,6 +3,7 @@ import type { LocationAdapter } from './types';
 export type * from './types';
 
 const standIn: LocationAdapter = {
+  traits: { initAwaitsPermission: true, serviceNeedsAlways: false, restartStartsService: false },
   currentPosition: async () => null,
   watchPosition: async () => 1,
   clearWatch: () => {},
@@ -14,6 +15,7 @@ const standIn: LocationAdapter = {
 
 /** Jest stand-in, loaded by the shared setup: no fix unless a test gives one. */
 export const location = {
+  traits: { ...standIn.traits },
   currentPosition: jest.fn(standIn.currentPosition),
   watchPosition: jest.fn(standIn.watchPosition),
   clearWatch: jest.fn(standIn.clearWatch),

@@ -49,7 +49,18 @@ export interface LocalNotice {
   data: Record<string, string>;
 }
 
+/** How the platform's position service differs where the framework must follow it. */
+export interface LocationTraits {
+  /** Whether set-up waits for the permission answer (Android 13 and later asks from its own screen). */
+  initAwaitsPermission: boolean;
+  /** Whether the background service needs location at all times (iOS); elsewhere while in use suffices. */
+  serviceNeedsAlways: boolean;
+  /** Whether a restart starts the service again (Android) rather than posting its notice. */
+  restartStartsService: boolean;
+}
+
 export interface LocationAdapter {
+  traits: LocationTraits;
   /** A recent enough fix, else a new one; null when the platform has none. Fails on a reading error. */
   currentPosition(options: ReadOptions): Promise<PositionRecord | null>;
   /** Starts a watch; the result identifies it. */

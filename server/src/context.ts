@@ -3,6 +3,7 @@ import type { Db } from './db/openDatabase';
 import type { EventHub } from './events/EventHub';
 import type { FileStore } from './files/fileStore';
 import type { Form } from './http/readForm';
+import type { RequestLimits } from './http/requestLimits';
 import type { ApiReply } from './http/envelope';
 import type { Attempts } from './security/attempts';
 import type { CsrfTokens } from './security/csrfTokens';
@@ -21,6 +22,7 @@ export interface AppContext {
   codes: RecoveryCodes;
   csrf: CsrfTokens;
   scryptCost: ScryptCost | undefined;
+  limits: RequestLimits;
   /** The address clients reach the server at, without a trailing slash; known once listening. */
   links: { publicUrl: string };
   log: FastifyBaseLogger;
@@ -40,5 +42,7 @@ export interface OperationContext {
 
 export interface Operation {
   signedIn: boolean;
+  /** The body may carry files (within the larger total); other operations refuse file parts. */
+  takesFiles?: true;
   run: (context: OperationContext) => ApiReply | Promise<ApiReply>;
 }

@@ -11,7 +11,8 @@ import { FileStore } from './files/fileStore';
 import { allowCrossOrigin } from './http/cors';
 import { answerErrorsInEnvelope, clientErrorReply, frameworkErrorReply } from './http/errorReplies';
 import { createLogger, type LogOptions } from './http/logger';
-import { REQUEST_LIMITS } from './http/requestLimits';
+import { capConnectionsPerClient } from './http/connectionCap';
+import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
 import { apiRoutes } from './routes/apiRoutes';
 import { devRoutes } from './routes/devRoutes';
 import { eventRoutes } from './routes/eventRoutes';
@@ -48,6 +49,8 @@ export interface StartOptions {
   now?: () => number;
   /** Web origins besides this machine's that may call the API from a browser. */
   corsOrigins?: string[];
+  /** Size, time and connection limits in place of the defaults (tests shorten the times). */
+  limits?: Partial<RequestLimits>;
   /** false for no log at all. */
   logger?: false | LogOptions;
 }
@@ -75,9 +78,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     now,
   });
   const logger = createLogger(options.logger === false ? { level: 'silent' } : options.logger);
+  const limits: RequestLimits = { ...REQUEST_LIMITS, ...options.limits };
   const server = Fastify({
     loggerInstance: logger as FastifyBaseLogger,
-    bodyLimit: REQUEST_LIMITS.bodyBytes,
+    bodyLimit: limits.bodyBytes,
+    // Slow or idle clients cannot hold connections open: the headers, the whole request and silence
+    // are each timed; the checks of the first two run at least once a second.
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs),
+    },
+    requestTimeout: limits.requestTimeoutMs,
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
     forceCloseConnections: true,
     frameworkErrors: frameworkErrorReply,
     clientErrorHandler: clientErrorReply,
@@ -87,12 +100,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     db,
     now,
     files: new FileStore(dataDir),
-    events: new EventHub(),
+    // Heartbeats keep open channels from counting as idle connections.
+    events: new EventHub(Math.min(25_000, limits.idleTimeoutMs / 2)),
     tokens: new Tokens(db, now),
     attempts: new Attempts(db, now),
     codes: new RecoveryCodes(db, now),
     csrf: new CsrfTokens(db, now),
     scryptCost: options.scryptCost,
+    limits,
     links: { publicUrl: '' },
     log: server.log,
   };
@@ -105,7 +120,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   );
   allowCrossOrigin(server, options.corsOrigins ?? []);
-  await server.register(fastifyMultipart, { limits: REQUEST_LIMITS.multipart });
+  capConnectionsPerClient(server.server, limits.connectionsPerClient);
+  await server.register(fastifyMultipart, { limits: limits.multipart });
   answerErrorsInEnvelope(server);
   for (const prefix of ['', '/catalog']) {
     await server.register(apiRoutes(app, prefix), { prefix });

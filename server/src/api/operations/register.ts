@@ -13,6 +13,7 @@ import { storeAvatar } from './avatarFile';
 /** A new account without pupils; only the named fields are read, whatever else the form holds. */
 export const register: Operation = {
   signedIn: false,
+  takesFiles: true,
   run: async ({ app, fields, form, prefix }) => {
     const name = (fields.name ?? '').trim().slice(0, 100);
     const email = normalEmail(fields.email);

@@ -86,6 +86,7 @@ function address(value: unknown): string | null {
 /** Stores pending records of "_tmp_api_test" (owned by the account) or the account's own "user" record. */
 export const syncUpload: Operation = {
   signedIn: true,
+  takesFiles: true,
   run: ({ app, fields, form, userId }) => {
     const model = fields.model;
     const entries = jsonField(fields, 'records');
@@ -124,6 +125,7 @@ export const syncUpload: Operation = {
 /** Takes the client's data record and picture groups ("group-key[]" fields) and keeps the pictures. */
 export const upstreamSync: Operation = {
   signedIn: true,
+  takesFiles: true,
   run: ({ app, fields, form, userId }) => {
     const data = jsonField(fields, 'data');
     const stored: Record<string, string[]> = {};

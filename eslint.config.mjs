@@ -2,6 +2,55 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+const platformImports = {
+  group: ['expo-*', 'react-native-*', '@react-native-*/*', '@react-native-community/*', '@expo/*'],
+  message: 'Platform libraries are reached through #core/platform adapters.',
+};
+// A regex: a glob that starts with "#" silently matches nothing.
+const clientImports = {
+  regex: '^#src/',
+  message: 'core/ never imports the client: register what it needs through configureCore (core/app/host.ts).',
+};
+const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The kit is layered: primitives (and the icon tables) <- fields and widgets <- kit screens. The kit index
+// gathers every layer, so no layer below the screens imports it.
+const kitAbove = (...layers) => ({
+  regex: `^(#core/kit(/index)?$|#core/kit/(${layers.join('|')})(/|$)|(\\.\\./)+(${layers.join('|')})(/|$))`,
+  message: `The kit is layered: this layer does not import ${layers.join(', ')} or the kit index.`,
+});
+
+const restrictSyntax = (...entries) => ({ 'no-restricted-syntax': ['error', ...entries] });
+// require(), import(), jest.mock() and the like, which no-restricted-imports does not see.
+const clientCalls = [
+  { selector: 'CallExpression[arguments.0.value=/^#src\\//]', message: clientImports.message },
+  { selector: 'ImportExpression[source.value=/^#src\\//]', message: clientImports.message },
+];
+// A platform that lacks a feature gets an adapter that answers for it, never an `if` in business code.
+const platformChecks = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Platform checks live in core/platform adapters (or where a platform look is drawn).',
+};
+// Files that draw a platform's own look (feedback, icons, sheets, bars, typefaces), and the tools whose
+// documented behaviour differs per platform (dialler and map links, Android's permission and position
+// questions).
+const platformLooks = [
+  'core/kit/primitives/Touch.tsx',
+  'core/kit/icons/resolveIcon.ts',
+  'core/kit/widgets/Modal/ModalCustom.tsx',
+  'core/kit/fields/FieldSelect/FieldSelect.tsx',
+  'core/kit/widgets/BackHandlerAction/BackHandlerAction.tsx',
+  'core/env/constants.ts',
+  'core/tools/navigateTo.ts',
+  'core/tools/Communication.ts',
+  'core/permissions/Permission.ts',
+  'core/geolocation/GeolocationService.ts',
+  'src/navigation/tabOptions.tsx',
+  'src/theme/overrides/headerOverrides.ts',
+  'src/theme/fonts.ts',
+  // The root's notification set-up, still to move into an adapter.
+  'src/Root.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'server/data/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -14,28 +63,37 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': 'error',
     },
   },
+  // The framework never reaches into the app that carries it: what it needs comes through configureCore.
   {
-    files: ['{core,src}/**/*.{ts,tsx}'],
+    // The stand-in app the framework's tests run under (test/core/) is held to the same rule.
+    files: ['core/**/*.{ts,tsx}', 'test/core/**/*.{ts,tsx}'],
+    rules: { ...restrictImports(clientImports), ...restrictSyntax(...clientCalls) },
+  },
+  {
+    files: ['core/**/*.{ts,tsx}'],
+    ignores: ['core/platform/**', '**/*.test.{ts,tsx}', ...platformLooks],
+    rules: restrictSyntax(...clientCalls, platformChecks),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...platformLooks],
+    rules: restrictSyntax(platformChecks),
+  },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx}'], rules: restrictImports(platformImports) },
+  {
+    files: ['core/**/*.{ts,tsx}'],
     ignores: ['core/platform/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'expo-*',
-                'react-native-*',
-                '@react-native-*/*',
-                '@react-native-community/*',
-                '@expo/*',
-              ],
-              message: 'Platform libraries are reached through #core/platform adapters.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports(clientImports, platformImports),
+  },
+  {
+    files: ['core/kit/{primitives,icons}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(clientImports, platformImports, kitAbove('fields', 'widgets', 'screens')),
+  },
+  {
+    files: ['core/kit/{fields,widgets}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(clientImports, platformImports, kitAbove('screens')),
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.ts', 'server/test/**/*.ts'],

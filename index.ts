@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
-// The theme fills its tables first: screens read them when their modules load.
+// The framework learns the client's settings, tables and store first; then the theme fills its tables,
+// which screens read when their modules load.
+import '#src/setup';
 import '#src/theme';
 import Root from '#src/Root';
 

@@ -1,18 +1,20 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType, type Ref } from 'react';
 import { Provider } from 'react-redux';
+import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
-import { DatabaseService } from '#core/db/DatabaseService';
+import { DatabaseService, testModel } from '#core/db';
+import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase';
 import { Version } from '#core/env';
-import { GeolocationService } from '#core/geolocation/GeolocationService';
+import { permissions } from '#core/platform/permissions';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { fetchNetworkState } from '#core/platform/netinfo';
 import { createChannel, subscribeMessages } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThumbService } from '#core/thumb/ThumbService';
-import { makeStore, setStudents, setUser } from '#src/store';
+import { makeStore, setStudent, setStudents, setUser } from '#src/store';
 import ConnectedApp, { App } from './App';
 
 jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
@@ -26,6 +28,8 @@ jest.mock('#core/platform/device', () => ({
 jest.mock('#core/platform/notifications', () => ({
   createChannel: jest.fn(async () => false),
   subscribeMessages: jest.fn(),
+  listenForPushes: jest.fn(),
+  configureLocalNotifications: jest.fn(),
 }));
 jest.mock('#core/platform/netinfo', () => ({
   fetchNetworkState: jest.fn(),
@@ -70,6 +74,7 @@ const expectedDiagnostics = [
   'App start-up stopped',
   'getAppData failed',
   'promise failed in userRegister',
+  'userLogin: no user after the app data',
 ];
 for (const method of ['log', 'warn', 'error'] as const) {
   const original = console[method];
@@ -106,8 +111,8 @@ describe('start-up chain', () => {
       .mockImplementationOnce(async (key) => (track(`token ${key}`)(), readToken(key)));
     jest.mocked(subscribeMessages).mockImplementationOnce(() => (track('pressHandler')(), () => {}));
     jest
-      .spyOn(GeolocationService, 'get')
-      .mockImplementationOnce(async () => (track('location')(), undefined));
+      .mocked(permissions.requestForegroundLocation)
+      .mockImplementationOnce(async () => (track('location')(), 'granted'));
     jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(async () => {
       track('database')();
       throw new Error('no database');
@@ -134,6 +139,13 @@ describe('start-up chain', () => {
     ]);
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
+  });
+
+  it('does not wait for the position: a question left open holds nothing', async () => {
+    jest.mocked(permissions.requestForegroundLocation).mockReturnValueOnce(new Promise(() => {}));
+    const { store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(store.getState().generic.currentLocation).toBeUndefined();
   });
 
   it('opens Login when the app data holds no user', async () => {
@@ -187,7 +199,14 @@ describe('pupil restore', () => {
   });
 });
 
+// Start-up's database link waits on a timer, and an act() scope that awaits a call running start-up
+// holds back the redraw start-up waits for: these tests of signing in and out start without a database.
+const withoutDatabase = () =>
+  jest.spyOn(DatabaseService, 'connect').mockRejectedValue(new Error('no database'));
+
 describe('userLogin', () => {
+  beforeEach(withoutDatabase);
+
   async function started() {
     const app = startApp();
     await waitFor(() => expect(navigate).toHaveBeenCalled());
@@ -229,6 +248,59 @@ describe('userLogin', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => void, string[]]>([
+    [
+      'the app-data request fails',
+      () => api.getAppData.mockRejectedValueOnce('ApiService.send catch error: SyntaxError'),
+      ['A avut loc o eroare, incercati mai tarziu'],
+    ],
+    [
+      'the app data holds no user',
+      () => api.getAppData.mockResolvedValueOnce({ status: 'ok' }),
+      ['A avut loc o eroare, incercati mai tarziu'],
+    ],
+    // The API service announced the refusal itself; the sign-in adds no second banner.
+    [
+      'the app data is refused',
+      () => api.getAppData.mockResolvedValueOnce({ status: 'error', message: 'x' }),
+      [],
+    ],
+  ])(
+    'is no success when %s: false, the reason shown once, the token given back',
+    async (_case, arrange, banners) => {
+      const { ref } = await started();
+      const show = jest.spyOn(AlertService, 'show').mockImplementation(() => {});
+      api.login.mockResolvedValueOnce({ status: 'ok', token: 'fresh-token' });
+      arrange();
+      let result: boolean | undefined;
+      await act(async () => {
+        result = await ref.current!.userLogin('ana@school.ro', 'secret', 'email', false, 'login');
+      });
+      expect(result).toBe(false);
+      expect(show.mock.calls.map(([, , text]) => text)).toEqual(banners);
+      expect(api.logout).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalledWith('Home', expect.anything());
+      show.mockRestore();
+    },
+  );
+
+  it("leaves the former account's pupil behind before the new account's app data", async () => {
+    const { ref, store } = await started();
+    act(() => {
+      store.dispatch(setStudent(dan));
+    });
+    api.login.mockResolvedValueOnce({ status: 'ok', token: 'fresh-token' });
+    api.getAppData.mockResolvedValueOnce({
+      status: 'ok',
+      user: { id: 8 },
+      students: [ana, { ...dan, id: '103' }],
+    });
+    await act(async () => {
+      await ref.current!.userLogin('ana@school.ro', 'secret', 'email');
+    });
+    expect(store.getState().student.student).toBeUndefined();
+  });
+
   it('gives absent when there is no answer', async () => {
     const { ref } = await started();
     api.login.mockResolvedValueOnce(undefined);
@@ -241,6 +313,8 @@ describe('userLogin', () => {
 });
 
 describe('userLogout', () => {
+  beforeEach(withoutDatabase);
+
   it('clears the user, keeps the pupils and the stored pupil, and leads to Login', async () => {
     await storage.set('@student:id', '101');
     const { ref, store } = startApp();
@@ -256,5 +330,49 @@ describe('userLogout', () => {
     expect(store.getState().student.students).toEqual([ana, dan]);
     expect(await storage.get('@student:id')).toBe('101');
     expect(navigate).toHaveBeenLastCalledWith('Login', undefined);
+  });
+
+  it("empties the local database, so no record the account left waiting goes up with the next one's token", async () => {
+    const { ref } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    jest.mocked(DatabaseService.connect).mockRestore();
+    await connectDatabase();
+    withoutDatabase();
+    try {
+      await testModel.insert({ id: 'waiting', name: 'Ana', sync: true });
+      await act(() => ref.current!.userLogout());
+      await expect(testModel.hasSyncItems()).resolves.toBe(false);
+      await expect(testModel.count()).resolves.toBe(0);
+    } finally {
+      await disconnectDatabase();
+    }
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => api.getAppData.mockRejectedValueOnce('ApiService.send catch error: SyntaxError')],
+    ['is refused', () => api.getAppData.mockResolvedValueOnce({ status: 'error' })],
+  ])('leads to Login when the app data after it %s, the pupil left as it was', async (_case, arrange) => {
+    const { ref, store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    act(() => {
+      store.dispatch(setStudent(ana));
+    });
+    arrange();
+    await act(() => ref.current!.userLogout());
+    expect(navigate.mock.lastCall?.[0]).toBe('Login');
+    // Home, still mounted under the sign-in form for a moment, must not open its pupil choice.
+    expect(store.getState().student.student).toEqual(ana);
+  });
+
+  it('leads to Login before the app-data request after it is even sent', async () => {
+    const { ref } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    const shownWhenAsked: unknown[] = [];
+    api.getAppData.mockImplementationOnce(async () => {
+      shownWhenAsked.push(navigate.mock.lastCall?.[0]);
+      return { status: 'ok' };
+    });
+    await act(() => ref.current!.userLogout());
+    expect(shownWhenAsked).toEqual(['Login']);
   });
 });

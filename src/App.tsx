@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService } from '#core/api/ApiService';
@@ -9,15 +9,17 @@ import { chooseStudent } from '#core/app/chooseStudent';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { Permission } from '#core/permissions/Permission';
 import { AlertDialogHost } from '#core/platform/alertDialog';
+import { permissions } from '#core/platform/permissions';
 import type { PushMessage } from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
+// Registers the register's reply schemas with the API service before any request is sent.
+import '#src/api/clientReplies';
 import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
-import { firstScreen } from '#src/navigation/firstScreen';
+import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
 import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
 import { StartUpContext } from '#src/navigation/StartUpContext';
@@ -101,6 +103,9 @@ export class App extends Component<AppProps, AppState> {
   /** Whether the start-up run in progress has led to a first screen. */
   private firstScreenShown = false;
 
+  /** Whether the last app-data request was refused by the server (its banner then told the reason). */
+  private appDataRefused = false;
+
   constructor(props: AppProps) {
     super(props);
     AppWrapper.init(props);
@@ -147,9 +152,10 @@ export class App extends Component<AppProps, AppState> {
 
   init = async (showSuccess: boolean = false, mode: string = 'login'): Promise<void> => {
     this.props.setLanguage('ro');
-    await this.props.getCurrentLocation();
+    // Not waited for: a position question the user leaves open in the browser would hold start-up.
+    void this.props.getCurrentLocation();
     await AppWrapper.initDatabase();
-    if (Platform.OS === 'android') await Permission.requestNotification(false);
+    await permissions.requestNotificationAtStartUp();
     if (this.props.readConnection()) {
       await this.getAppData(showSuccess, mode);
       if (showSuccess !== false) await ApiService.registerPushToken();
@@ -162,8 +168,11 @@ export class App extends Component<AppProps, AppState> {
 
   getAppData = async (showSuccess: boolean = false, mode: string = 'register'): Promise<void> => {
     try {
+      this.appDataRefused = false;
       const data = await AppWrapper.prepareGetAppData({}, 'main_api');
       if (!data) throw new Error('no app data');
+      // The API service has shown the refusal's banner already.
+      this.appDataRefused = data.status === 'error';
       if (isText(data.thumb_url)) {
         ThumbService.setThumbUrl(data.thumb_url);
         await storage.set(THUMB_URL_KEY, data.thumb_url);
@@ -220,11 +229,17 @@ export class App extends Component<AppProps, AppState> {
       await ApiService.registerPushToken();
       // A missing token is not saved: a text like "undefined" would be sent as the bearer next start.
       if (isText(answer.token)) await secureStorage.set(USER_TOKEN_KEY, answer.token);
+      // Only the app data that follows may say who is signed in, and the new account must not find the
+      // former account's pupil current. Cleared here, on the sign-in form, where no screen reacts to
+      // it (at sign-out Home, still mounted, would open its pupil choice).
+      this.props.setUser(undefined);
+      this.props.setStudent(undefined);
       try {
         await this.init(showSuccess, mode);
       } catch (error) {
         console.warn('init failed after login', error);
       }
+      if (!isSignedInUser(this.props.readUser())) return await this.abandonSignIn();
       return true;
     } catch (error) {
       console.warn('promise failed in userRegister', error);
@@ -232,11 +247,24 @@ export class App extends Component<AppProps, AppState> {
     }
   };
 
+  /**
+   * A sign-in whose app data never put a user in the store did not happen: the user hears why (the
+   * server's refusal was announced already; otherwise the generic text), stays on the form, and the
+   * token is given back, so a later start does not sign in unasked.
+   */
+  private async abandonSignIn(): Promise<false> {
+    console.warn('userLogin: no user after the app data; the sign-in is abandoned');
+    if (!this.appDataRefused) AppWrapper.showError();
+    await ApiService.logout();
+    return false;
+  }
+
   userLogout = async (): Promise<void> => {
     await ApiService.logout();
+    await AppWrapper.resetLocalDatabase();
     this.props.setUser(undefined);
-    // The next account must not find this account's pupil current.
-    this.props.setStudent(undefined);
+    // Signed out means the sign-in form, whatever the app-data request that follows answers.
+    NavigationService.navigate('Login');
     try {
       await this.init(false);
     } catch (error) {

@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import App from '#src/App';
+import { AppErrorBoundary } from '#src/components/AppErrorBoundary';
+import { AppWrapper } from '#core/app/AppWrapper';
 import { TranslationProvider } from '#core/i18n';
 import { FontGate } from '#core/theme';
-import { KitGallery } from '#src/gallery/KitGallery';
 import { kitGalleryRequested } from '#src/gallery/kitGalleryRequested';
 import '#src/theme';
 import { store as appStore } from '#src/store/store';
 import type { AppStore, RootState } from '#src/store/types';
+import { lazyComponent } from '#src/navigation/lazyComponent';
+
+// Only ever drawn at "?kit": the gallery and the whole kit it shows load then.
+const KitGallery = lazyComponent('KitGallery', () =>
+  import('#src/gallery/KitGallery').then((module) => module.KitGallery),
+);
 
 export interface RootProps {
   /** The store to provide; the client's single store unless a test brings its own. */
@@ -24,10 +32,13 @@ function Translated({ children }: { children: ReactNode }) {
 
 /** Supplies the store and the translation of its current language to the whole tree. */
 export default function Root({ store = appStore, children = <App /> }: RootProps) {
+  if (Platform.OS === 'ios') AppWrapper.configLocalNotifications();
   return (
     <Provider store={store}>
       <Translated>
-        <FontGate>{kitGalleryRequested() ? <KitGallery /> : children}</FontGate>
+        <FontGate>
+          {kitGalleryRequested() ? <KitGallery /> : <AppErrorBoundary>{children}</AppErrorBoundary>}
+        </FontGate>
       </Translated>
     </Provider>
   );

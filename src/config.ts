@@ -23,6 +23,13 @@ export const config = {
   devLink: setting(process.env.EXPO_PUBLIC_DEV_LINK, 'http://127.0.0.1:8787/catalog'),
   /** Google geocoding API key. */
   geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
+  /** Address of the reverse-geocoding service; a stand-in's for the demo and tests. */
+  geocodingUrl: setting(
+    process.env.EXPO_PUBLIC_GEOCODING_URL,
+    'https://maps.googleapis.com/maps/api/geocode/json',
+  ),
+  /** The app's deep-link address (its scheme in app.json). */
+  deepLink: setting(process.env.EXPO_PUBLIC_DEEP_LINK, 'catalog://'),
   /** Address of the diagnostics' test request (a GET answered with JSON). */
   pingServer: setting(process.env.EXPO_PUBLIC_PING_SERVER, `${liveLink}/sys/api/tools/ping/`),
   /** Host name the diagnostics resolve to addresses. */

@@ -49,3 +49,12 @@ jest.mock('#core/platform/fonts', () => ({
   ...jest.requireActual('#core/platform/fonts'),
   useThemeFonts: jest.fn(() => [true, null]),
 }));
+
+// The local database runs real SQL under Jest (better-sqlite3, a fresh in-memory database per opening)
+// and keeps record files in a temporary folder.
+jest.mock('#core/platform/sqlite', () => require('#core/platform/sqlite/node'));
+jest.mock('#core/platform/files', () => require('#core/platform/files/node'));
+
+// The platform's permission services do not exist under Jest; tests set the answers they need.
+jest.mock('#core/platform/permissions', () => require('#core/platform/permissions/mock'));
+jest.mock('#core/platform/location', () => require('#core/platform/location/mock'));

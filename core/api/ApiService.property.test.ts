@@ -2,6 +2,7 @@
 import fc from 'fast-check';
 
 import { Version } from '#core/env/Version';
+import { isRecord } from '#core/tools/guards';
 
 import { watchClient } from '../../test/http/watchClient';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';
@@ -81,13 +82,23 @@ describe('send with generated answers', () => {
           expect(outcome).toEqual({ failure: expect.stringMatching(/^ApiService\.send catch error: /) });
         } else if (!decoded.value) {
           expect(outcome).toEqual({ failure: { msg: 'Api response not valid', response: decoded.value } });
-        } else {
+        } else if (!isRecord(decoded.value)) {
           expect(outcome).toEqual({ answer: decoded.value });
+        } else {
+          // The envelope's fields keep their type or are absent; what the envelope does not name passes.
+          const { status, message, code, errors, ...rest } = decoded.value;
+          const expected = {
+            ...rest,
+            ...(typeof status === 'string' && { status }),
+            ...((typeof message === 'string' || isRecord(message)) && { message }),
+            ...(typeof code === 'number' && { code }),
+            ...(isRecord(errors) && { errors }),
+          };
+          expect(outcome).toEqual({ answer: expected });
         }
 
-        const value = decoded?.value as { status?: unknown } | undefined;
-        const isErrorRecord =
-          typeof value === 'object' && value !== null && !Array.isArray(value) && value.status === 'error';
+        const value = decoded?.value;
+        const isErrorRecord = isRecord(value) && value.status === 'error';
         expect(client.shown).toHaveLength(isErrorRecord ? 1 : 0);
         for (const banner of client.shown) expect(['string', 'undefined']).toContain(typeof banner);
       }),

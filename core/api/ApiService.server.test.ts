@@ -2,13 +2,13 @@
 import { Version } from '#core/env/Version';
 import { secureStorage } from '#core/platform/secureStorage';
 import { Validate } from '#core/tools/Validate';
-import { makeStore } from '#src/store/makeStore';
-import { getGdpr } from '#src/store/operations/getGdpr';
-import { store } from '#src/store/store';
+import { configureCore } from '#core/app/host';
 
 import { DEMO_ACCOUNTS } from '../../server/src/db/demoAccounts';
 import { startServer, type RunningServer } from '../../server/src/startServer';
 
+import { fixtureHost } from '../../test/core/fixtureHost';
+import { makeFixtureStore } from '../../test/core/fixtureStore';
 import { watchClient } from '../../test/http/watchClient';
 
 import { ApiService, USER_TOKEN_KEY } from './ApiService';
@@ -25,10 +25,12 @@ const [MARIA, ION] = DEMO_ACCOUNTS;
 let server: RunningServer;
 const serverLogs: string[] = [];
 const client = watchClient();
+const store = makeFixtureStore();
 /** Every secret that went over the wire in this file: none may reach a log. */
 const secrets = new Set([PASSWORD, NEW_PASSWORD]);
 
 beforeAll(async () => {
+  configureCore(fixtureHost(store));
   server = await startServer({
     port: 0,
     host: '127.0.0.1',
@@ -160,10 +162,6 @@ describe('against the demo school server', () => {
     const agreements = Object.values(answer?.agreements as object);
     expect(agreements.length).toBeGreaterThan(0);
     expect(store.getState().auth.gdpr).toEqual(agreements);
-
-    const own = makeStore();
-    await own.dispatch(getGdpr());
-    expect(own.getState().auth.gdpr).toEqual(agreements);
   });
 
   it('checks an e-mail address and a password with the server', async () => {

@@ -3,11 +3,14 @@ import type { ServerResponse } from 'node:http';
 
 import { Version } from '#core/env/Version';
 import { secureStorage } from '#core/platform/secureStorage';
-import { store } from '#src/store/store';
+import { configureCore } from '#core/app/host';
 
 import { formFields, readForm } from '../../test/http/readForm';
 import { watchClient } from '../../test/http/watchClient';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';
+import { usePlatformOS } from '../../test/platformOS';
+import { fixtureHost } from '../../test/core/fixtureHost';
+import { makeFixtureStore } from '../../test/core/fixtureStore';
 
 import { ApiService, USER_TOKEN_KEY } from './ApiService';
 import { HttpRequest } from './HttpRequest';
@@ -395,6 +398,10 @@ describe('logout', () => {
 });
 
 describe('getGdpr', () => {
+  // The agreements go to the store the app registered.
+  const store = makeFixtureStore();
+  beforeAll(() => configureCore(fixtureHost(store)));
+
   it('asks for the mobile agreements and puts their values into the store in order', async () => {
     const agreements = { terms: { key: 'terms', required: true }, news: { key: 'news', required: false } };
     answers.push(JSON.stringify({ status: 'ok', agreements }));
@@ -436,15 +443,22 @@ describe('registerPushToken', () => {
     },
   );
 
-  it('registers a token with the provider "fcm", the unique id and the device data', async () => {
-    ApiService.pushToken = 'fcm-token-123';
-    await expect(ApiService.registerPushToken()).resolves.toEqual({ status: 'ok' });
-    expect(lastRequest().url).toBe('/sys/api/push/registerMobileToken/');
-    expect(await formFields(lastRequest())).toEqual({
-      push_token: 'fcm-token-123',
-      provider: 'fcm',
-      unique_id: 'device-1',
-      device_data: JSON.stringify(DEVICE_DATA),
+  describe.each([
+    ['android', 'fcm'],
+    ['ios', 'apns'],
+  ] as const)('on %s', (os, provider) => {
+    usePlatformOS(os);
+
+    it(`registers the token with the provider "${provider}", the unique id and the device data`, async () => {
+      ApiService.pushToken = 'device-token-123';
+      await expect(ApiService.registerPushToken()).resolves.toEqual({ status: 'ok' });
+      expect(lastRequest().url).toBe('/sys/api/push/registerMobileToken/');
+      expect(await formFields(lastRequest())).toEqual({
+        push_token: 'device-token-123',
+        provider,
+        unique_id: 'device-1',
+        device_data: JSON.stringify(DEVICE_DATA),
+      });
     });
   });
 

@@ -4,11 +4,12 @@ import { TraceLog } from '#core/log/TraceLog';
 import { getDeviceData, type DeviceData } from '#core/platform/device';
 import { push } from '#core/platform/push';
 import { secureStorage } from '#core/platform/secureStorage';
-import { setGdpr } from '#src/store/slices/authSlice';
-import { store } from '#src/store/store';
+import { coreHost } from '#core/app/host';
+import { setGdpr } from '#core/store/actions';
 
 import { HttpRequest, type HttpData, type ImageSource } from './HttpRequest';
 import { agreementList } from './agreementList';
+import { checkReply } from './checkReply';
 import { buildEndpoints, type EndpointName, type EndpointTable } from './endpoints';
 import { redactSecrets } from './redactSecrets';
 import { SHOW_ERROR, USER_TOKEN_KEY } from './apiKeys';
@@ -162,8 +163,9 @@ export class ApiService {
       const invalid: InvalidApiResponse = { msg: 'Api response not valid', response: answer };
       throw invalid;
     }
-    const response = answer as ApiResponse;
-    if (isRecord(answer) && response.status === 'error' && handleErrors) ApiService.handleErrors(response);
+    // Checked once here, so no screen ever sees a field of the wrong type.
+    const response = checkReply(path, answer) as ApiResponse;
+    if (isRecord(response) && response.status === 'error' && handleErrors) ApiService.handleErrors(response);
     return response;
   }
 
@@ -210,7 +212,7 @@ export class ApiService {
       if (typeof pushToken === 'string' && pushToken.length > 2) {
         return await ApiService.setWithDeviceData().send(
           ApiService.REGISTER_PUSH_TOKEN,
-          { push_token: pushToken, provider: 'fcm', unique_id: ApiService.uniqueId },
+          { push_token: pushToken, provider: push.provider, unique_id: ApiService.uniqueId },
           'push_api',
         );
       }
@@ -284,7 +286,7 @@ export class ApiService {
     try {
       const answer = await ApiService.send(ApiService.GET_AGREEMENTS, { tags: 'mobile' }, 'gdpr_api');
       const agreements = agreementList(answer);
-      if (agreements) store.dispatch(setGdpr(agreements));
+      if (agreements) coreHost().store.dispatch(setGdpr(agreements));
       return answer;
     } catch (error) {
       ApiService.promptLogError(error, 'Catch GetGdpr');

@@ -1,5 +1,5 @@
 import { http, type HttpPartValue } from '#core/platform/http';
-import { config } from '#src/config';
+import { coreSettings } from '#core/app/host';
 
 import { FormDataInvalidException } from './FormDataInvalidException';
 import { HttpForm } from './HttpForm';
@@ -69,8 +69,17 @@ export class HttpRequest {
   static defaultData: HttpData = {};
   /** The bearer token of the signed-in user. */
   static token: string | undefined;
-  /** Deadline of every request; past it `send` fails like a lost connection. */
-  static deadlineMs: number = config.requestTimeoutMs;
+  private static tokenListeners = new Set<(token: string | undefined) => void>();
+  private static deadlineSet: number | undefined;
+
+  /** Deadline of every request; past it `send` fails like a lost connection. The app's setting unless set here. */
+  static get deadlineMs(): number {
+    return HttpRequest.deadlineSet ?? coreSettings().requestTimeoutMs;
+  }
+
+  static set deadlineMs(value: number) {
+    HttpRequest.deadlineSet = value;
+  }
 
   static setData(key: string, value: unknown): void {
     HttpRequest.defaultData[key] = value;
@@ -78,11 +87,19 @@ export class HttpRequest {
 
   /** Forgets the bearer token; the shared fields stay. */
   static clearData(): void {
-    HttpRequest.token = undefined;
+    HttpRequest.setToken(undefined);
   }
 
   static setToken(token?: string): void {
+    const changed = token !== HttpRequest.token;
     HttpRequest.token = token;
+    if (changed) for (const listener of [...HttpRequest.tokenListeners]) listener(token);
+  }
+
+  /** Calls `listener` with each new bearer token (undefined once forgotten); gives the means to stop. */
+  static subscribeToken(listener: (token: string | undefined) => void): () => void {
+    HttpRequest.tokenListeners.add(listener);
+    return () => HttpRequest.tokenListeners.delete(listener);
   }
 
   static get(uri: string, options?: HttpRequestOptions): Promise<unknown> {

@@ -1,4 +1,4 @@
-import type { Agreement } from '#src/store/slices/authSlice';
+import type { Agreement } from './types';
 
 /** The agreements of a "getAgreements" answer, in the record's order; absent when there are none. */
 export function agreementList(answer: unknown): Agreement[] | undefined {

@@ -6,6 +6,21 @@ export { HttpRequest } from './HttpRequest';
 export type { DecodeFailure, FileSource, HttpData, HttpRequestOptions, ImageSource } from './HttpRequest';
 export { buildEndpoints } from './endpoints';
 export type { EndpointName, EndpointTable } from './endpoints';
+export { checkReply, inspectReply } from './checkReply';
 export { messageText } from './messageText';
+export {
+  anyRecord,
+  fields,
+  flag,
+  id,
+  listOf,
+  listOrNone,
+  listOrValues,
+  message,
+  shown,
+  text,
+} from './replyFields';
+export { pupil, registerReplySchemas, replyOf, replySchemaOf } from './replySchemas';
+export type { ReplySchema } from './replySchemas';
 export { redactSecrets } from './redactSecrets';
-export type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
+export type { Agreement, ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';

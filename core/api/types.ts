@@ -28,3 +28,6 @@ export interface InvalidApiResponse {
   msg: 'Api response not valid';
   response: unknown;
 }
+
+/** One agreement of a "getAgreements" answer, as the server sends it. */
+export type Agreement = Record<string, unknown>;

@@ -1,9 +1,16 @@
 import { AlertService } from '#core/alerts/AlertService';
 import { HttpRequest } from '#core/api/HttpRequest';
+import { DatabaseService, GenericModel, testModel } from '#core/db';
 import { EventXXX } from '#core/events/EventXXX';
 import { getInitialLink, subscribeLinks } from '#core/platform/incomingLinks';
 import { fetchNetworkState, subscribeNetworkState } from '#core/platform/netinfo';
-import { createChannel, subscribeMessages } from '#core/platform/notifications';
+import { Version } from '#core/env/Version';
+import {
+  createChannel,
+  listenForPushes,
+  subscribeMessages,
+  type PushMessage,
+} from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { AppWrapper } from './AppWrapper';
 
@@ -12,7 +19,12 @@ jest.mock('#core/platform/netinfo', () => ({
   subscribeNetworkState: jest.fn(),
 }));
 jest.mock('#core/platform/incomingLinks', () => ({ getInitialLink: jest.fn(), subscribeLinks: jest.fn() }));
-jest.mock('#core/platform/notifications', () => ({ createChannel: jest.fn(), subscribeMessages: jest.fn() }));
+jest.mock('#core/platform/notifications', () => ({
+  createChannel: jest.fn(),
+  subscribeMessages: jest.fn(),
+  listenForPushes: jest.fn(),
+  configureLocalNotifications: jest.fn(),
+}));
 jest.mock('#core/platform/device', () => ({
   getDeviceData: jest.fn(async () => ({ bundle_id: 'ro.demo.catalog', application_name: 'Catalog Școlar' })),
 }));
@@ -101,9 +113,19 @@ describe('AppWrapper.getUserToken', () => {
 });
 
 describe('AppWrapper start-up links of later features', () => {
-  it('goes on without a database', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('connects the local database and hands it to the models', async () => {
+    await expect(AppWrapper.initDatabase()).resolves.toBe(true);
+    expect(AppWrapper.database).toBeDefined();
+    expect(DatabaseService.db).toBe(AppWrapper.database);
+    expect(GenericModel.handle).toBe(AppWrapper.database);
+    await expect(testModel.insert({ id: 'started', name: 'A' })).resolves.toBe('started');
+  });
+
+  it('goes on without a database, with the error on the console', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(DatabaseService, 'connect').mockRejectedValueOnce(new Error('no database'));
     await expect(AppWrapper.initDatabase()).resolves.toBe(false);
+    expect(error).toHaveBeenCalledWith('AppWrapper.initDatabase failed', expect.any(Error));
   });
 
   it('creates the notification channel named after the application', async () => {
@@ -121,14 +143,60 @@ describe('AppWrapper start-up links of later features', () => {
     expect(log).toHaveBeenCalledWith("CreateChannel returned 'true'");
   });
 
-  it('hands only messages with data to the press handler', async () => {
+  const note = { title: 'Notă nouă la Matematică: 9', body: 'Andrei Popescu' };
+  const data = { type: 'mark', student_id: 'elev-1001' };
+
+  it.each<[string, PushMessage, boolean, boolean, boolean]>([
+    // message, shown by the platform, banner, press handler
+    ['a notification with data, not shown', { notification: note, data }, false, true, true],
+    ['a notification with data, shown', { notification: note, data }, true, false, true],
+    ['a notification without data', { notification: note }, false, true, false],
+    ['a data-only message', { data }, false, false, true],
+    ['an empty message', {}, false, false, false],
+  ])('a foreground message: %s', async (_case, message, shown, banner, pressed) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onPress = jest.fn();
+    const announced = jest.fn();
+    EventXXX.on('push-received', announced);
+    await AppWrapper.configNotificationsOnPress(onPress);
+    jest.mocked(subscribeMessages).mock.calls[0][0].onForeground(message, shown);
+    EventXXX.clear('push-received');
+    expect(show.mock.calls).toEqual(banner ? [['info', note.title, note.body]] : []);
+    expect(onPress.mock.calls).toEqual(pressed ? [[message]] : []);
+    expect(announced.mock.calls).toEqual([[message]]);
+    expect(log).toHaveBeenCalledWith('Notification: ', message);
+  });
+
+  it.each<[string, PushMessage, boolean]>([
+    ['with data', { notification: note, data }, true],
+    ['without data', { notification: note }, false],
+  ])('an opened message %s reaches only the press handler', async (_case, message, pressed) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const onPress = jest.fn();
+    const announced = jest.fn();
+    EventXXX.on('push-received', announced);
     await AppWrapper.configNotificationsOnPress(onPress);
-    const { onForeground, onOpened } = jest.mocked(subscribeMessages).mock.calls[0][0];
-    onForeground({ notification: { title: 'Absență' } });
-    onOpened({ notification: { title: 'Notă' }, data: { type: 'DATA' } });
-    expect(onPress.mock.calls).toEqual([[{ notification: { title: 'Notă' }, data: { type: 'DATA' } }]]);
+    jest.mocked(subscribeMessages).mock.calls[0][0].onOpened(message);
+    EventXXX.clear('push-received');
+    expect(onPress.mock.calls).toEqual(pressed ? [[message]] : []);
+    expect(show).not.toHaveBeenCalled();
+    expect(announced).not.toHaveBeenCalled();
+  });
+
+  it('listens for the pushes of the current sign-in and follows every change of it', async () => {
+    jest.spyOn(Version, 'getAppLink').mockReturnValue('http://127.0.0.1:8787/catalog');
+    HttpRequest.setToken('saved-token');
+    jest.mocked(listenForPushes).mockClear();
+    await AppWrapper.configNotificationsOnPress(jest.fn());
+    HttpRequest.setToken('new-token');
+    HttpRequest.setToken('new-token');
+    HttpRequest.setToken(undefined);
+    const eventsUrl = 'http://127.0.0.1:8787/catalog/sys/events';
+    expect(jest.mocked(listenForPushes).mock.calls).toEqual([
+      [{ eventsUrl, token: 'saved-token' }],
+      [{ eventsUrl, token: 'new-token' }],
+      [undefined],
+    ]);
   });
 
   it('a start-up run again replaces the message subscription instead of adding a second one', async () => {
@@ -172,6 +240,8 @@ describe('AppWrapper before init', () => {
   ] as const)('%s only writes its name to the console, never a token', (member, value, logged) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.isolateModules(() => {
+      // A fresh module registry holds a fresh, unregistered host.
+      require('../../test/core/setup');
       const { AppWrapper: Fresh } = jest.requireActual<typeof import('./AppWrapper')>('./AppWrapper');
       const operation = Fresh[member] as (value: unknown) => void;
       operation(value);

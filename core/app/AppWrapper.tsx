@@ -4,21 +4,28 @@ import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { messageText } from '#core/api/messageText';
-import { DatabaseService, type DatabaseHandle } from '#core/db/DatabaseService';
+import { DatabaseService, GenericModel, type DatabaseHandle } from '#core/db';
 import { DEV_LINK, LIVE_LINK, Version } from '#core/env';
 import { EventXXX } from '#core/events/EventXXX';
 import { i18n, type TranslatableValue, type TranslationParams } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { Permission } from '#core/permissions/Permission';
+import { Permission } from '#core/permissions';
 import { getDeviceData } from '#core/platform/device';
 import { DropdownBanner, type DropdownAlertRef } from '#core/platform/dropdownAlert';
 import { getInitialLink, subscribeLinks } from '#core/platform/incomingLinks';
 import { fetchNetworkState, subscribeNetworkState } from '#core/platform/netinfo';
-import { createChannel, subscribeMessages, type PushMessage } from '#core/platform/notifications';
+import {
+  configureLocalNotifications,
+  createChannel,
+  listenForPushes,
+  subscribeMessages,
+  type PushMessage,
+} from '#core/platform/notifications';
 import { secureStorage } from '#core/platform/secureStorage';
 import { DarkStatusBar } from '#core/platform/statusBar';
 import { isConnected } from './isConnected';
+import { PUSH_RECEIVED } from './pushEvents';
 
 const BANNER_CLOSE_MS = 2000;
 const BANNER_Z_INDEX = 99;
@@ -49,6 +56,7 @@ export class AppWrapper {
   static database: DatabaseHandle | undefined;
   private static endNetworkSubscription: (() => void) | undefined;
   private static endMessageSubscription: (() => void) | undefined;
+  private static endTokenSubscription: (() => void) | undefined;
 
   static init(props: AppWrapperProps): void {
     Permission.requestNotification(true).catch((error: unknown) =>
@@ -151,12 +159,27 @@ export class AppWrapper {
 
   static async initDatabase(): Promise<boolean> {
     try {
-      AppWrapper.database = await DatabaseService.connect();
+      const handle = await DatabaseService.connect();
+      AppWrapper.database = handle;
+      DatabaseService.db = handle;
+      GenericModel.connect(handle);
       await new Promise((resolve) => setTimeout(resolve, 10));
       return true;
     } catch (error) {
       console.error('AppWrapper.initDatabase failed', error);
       return false;
+    }
+  }
+
+  /**
+   * Sign-out empties the local database (records, sync dates, record files), so records one account left
+   * waiting are never uploaded with the next account's token. A failure is logged; sign-out goes on.
+   */
+  static async resetLocalDatabase(): Promise<void> {
+    try {
+      await DatabaseService.resetStorage();
+    } catch (error) {
+      console.error('AppWrapper.resetLocalDatabase failed', error);
     }
   }
 
@@ -216,9 +239,28 @@ export class AppWrapper {
       if (typeof onPress === 'function' && message.data) onPress(message);
       console.log('Notification: ', message);
     };
-    // A start-up that runs again replaces the earlier subscription, so no message is handled twice.
+    const arrived = (message: PushMessage, shown: boolean) => {
+      const { title = '', body = '' } = message.notification ?? {};
+      if (!shown && (title || body)) AlertService.show('info', title, body);
+      EventXXX.trigger(PUSH_RECEIVED, message);
+      deliver(message);
+    };
+    // A start-up that runs again replaces the earlier subscriptions, so no message is handled twice.
     AppWrapper.endMessageSubscription?.();
-    AppWrapper.endMessageSubscription = subscribeMessages({ onForeground: deliver, onOpened: deliver });
+    AppWrapper.endMessageSubscription = subscribeMessages({ onForeground: arrived, onOpened: deliver });
+    AppWrapper.endTokenSubscription?.();
+    AppWrapper.endTokenSubscription = HttpRequest.subscribeToken(AppWrapper.listenForPushes);
+    AppWrapper.listenForPushes(HttpRequest.token);
+  }
+
+  /** Where the school server streams pushes (web), they follow the sign-in: a new token, a new stream. */
+  static listenForPushes(token: string | undefined): void {
+    listenForPushes(token ? { eventsUrl: `${Version.getAppLink()}/sys/events`, token } : undefined);
+  }
+
+  /** The root component's set-up of arriving notifications on iOS, made at each of its drawings. */
+  static configLocalNotifications(): void {
+    configureLocalNotifications();
   }
 
   static renderIosStatusBar() {

@@ -3,6 +3,8 @@ import type { ScreenInsets } from '#core/platform/screenInsets';
 const load = (os: string, insets: ScreenInsets): typeof import('./constants') => {
   let constants: typeof import('./constants') | undefined;
   jest.isolateModules(() => {
+    // A fresh module registry holds a fresh, unregistered host.
+    require('../../test/core/setup');
     const { Platform } = require('react-native');
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     jest.doMock('#core/platform/screenInsets', () => ({ screenInsets: insets }));
@@ -15,14 +17,6 @@ const load = (os: string, insets: ScreenInsets): typeof import('./constants') =>
 };
 
 describe('build constants', () => {
-  it('names the project and takes the server links from the settings', () => {
-    const { config } = require('#src/config');
-    const { PROJECT, DEV_LINK, LIVE_LINK } = load('ios', { statusBarHeight: 0, bottomInset: 0 });
-    expect(PROJECT).toBe('demo');
-    expect(DEV_LINK).toBe(config.devLink);
-    expect(LIVE_LINK).toBe(config.liveLink);
-  });
-
   it.each([
     ['ios', 47, 34, 47, 34],
     ['ios', 20, 0, 20, 40],

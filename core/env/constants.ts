@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 import { screenInsets } from '#core/platform/screenInsets';
-import { config } from '#src/config';
+import { coreSettings } from '#core/app/host';
 
 /** The project identifier. */
 export const PROJECT = 'demo';
 
-export const DEV_LINK = config.devLink;
-export const LIVE_LINK = config.liveLink;
+// Read when the module loads: the app registers its settings before it imports the framework.
+export const DEV_LINK = coreSettings().devLink;
+export const LIVE_LINK = coreSettings().liveLink;
 
 const isIos = Platform.OS === 'ios';
 

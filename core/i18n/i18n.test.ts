@@ -4,8 +4,8 @@ import { getDeviceLocale } from '#core/platform/locale';
 import { i18n } from './i18n';
 import { frameworkEn } from './tables/frameworkEn';
 import { frameworkRo } from './tables/frameworkRo';
-import { en } from '#src/i18n/en';
-import { ro } from '#src/i18n/ro';
+import { configureCore } from '#core/app/host';
+import { fixtureHost, fixtureTables } from '../../test/core/fixtureHost';
 
 jest.mock('#core/platform/locale', () => require('#core/platform/locale/mock'));
 
@@ -26,21 +26,32 @@ describe('i18n.translateKey', () => {
     ['minMaxError', ['$0', '$1'], 'en', 'Minimum $0, maximum $1'],
     ['minMaxAreaError', ['$9'], 'ro', 'Minim $9 mp, maxim  mp'],
     ['uploadMimeNotAllowedDescription', ['.exe'], 'en', 'Images with extension .exe are not allowed'],
-    ['studentNotSet', ['Ana'], 'ro', 'Elevul Ana nu este setat pe nicio unitate de învățământ.'],
-    ['studentNotSet', ['Ana'], 'en', 'Pupil Ana is not assigned to any school.'],
+    ['greeting', ['Ana'], 'ro', 'Bună, Ana'],
+    ['greeting', ['Ana'], 'en', 'Hello, Ana'],
   ])('%s with %p in %s gives %p', (key, params, language, expected) => {
     expect(i18n.translateKey(key, params, language)).toBe(expected);
   });
 
   it.each([
-    ['notifications', 'ro', 'Notificări'],
-    ['faq', 'ro', 'Întrebări frecvente'],
-    ['accountInfo', 'ro', 'Informații cont'],
-    ['error', 'ro', 'Eroare'],
+    ['accountInfo', 'ro', 'Contul aplicației'],
+    ['accountInfo', 'en', 'App account'],
     ['error', 'en', 'Error'],
-    ['catalog', 'en', 'Register'],
-  ])('%s in %s gives %p: the client entry wins over the framework one', (key, language, expected) => {
+    ['errorMsgGeneric', 'en', 'An error has occurred, try again later'],
+  ])('%s in %s gives %p: the app entry wins over the framework one', (key, language, expected) => {
     expect(i18n.translateKey(key, [], language)).toBe(expected);
+  });
+
+  it('follows the tables of the app registered last, and a language only the app has', () => {
+    configureCore({ ...fixtureHost(), tables: { ro: { error: 'Altă eroare' }, hu: { error: 'Hiba' } } });
+    try {
+      expect(i18n.translateKey('error', [], 'ro')).toBe('Altă eroare');
+      expect(i18n.translateKey('error', [], 'hu')).toBe('Hiba');
+      expect(i18n.translateKey('minError', [2], 'ro')).toBe('Minim 2');
+      expect(i18n.translateKey('greeting', ['Ana'], 'ro')).toBe('greeting');
+    } finally {
+      configureCore(fixtureHost());
+    }
+    expect(i18n.translateKey('accountInfo', [], 'ro')).toBe(fixtureTables.ro.accountInfo);
   });
 
   it('uses Romanian by default', () => {
@@ -80,16 +91,6 @@ describe('i18n.translateKey with generated values', () => {
 describe('string tables', () => {
   it('framework tables hold the same keys in both languages', () => {
     expect(Object.keys(frameworkEn).sort()).toEqual(Object.keys(frameworkRo).sort());
-  });
-
-  it('the client English table covers every client Romanian key', () => {
-    expect(Object.keys(en).sort()).toEqual(Object.keys(ro).sort());
-  });
-
-  it.each(Object.keys(ro))('client key %s shows an English text, not the key', (key) => {
-    const text = i18n.translateKey(key, ['x'], 'en');
-    expect(text).not.toBe(key);
-    expect(text).not.toBe('');
   });
 });
 

@@ -2,7 +2,7 @@ import { getDeviceLocale } from '#core/platform/locale';
 import { storage } from '#core/platform/storage';
 import { tables } from './tables';
 import type { LanguageList, TranslationParams } from './types';
-import { isRecord } from '#core/tools/guards';
+import { translateValue } from './translateValue';
 
 const DEFAULT_LANGUAGE = 'ro';
 const LANGUAGE_KEY = 'language';
@@ -43,15 +43,7 @@ export class i18n {
   static translate(value: string | number | boolean | null, language?: string): string;
   static translate(value: unknown, language?: string): string | undefined;
   static translate(value: unknown, language: string = DEFAULT_LANGUAGE): string | undefined {
-    if (typeof value === 'string') return value.trim();
-    if (value === undefined) return undefined;
-    if (!isRecord(value)) return JSON.stringify(value);
-    if (!Object.hasOwn(value, language)) {
-      const [first] = Object.values(value);
-      return typeof first === 'string' ? first : undefined;
-    }
-    const text = value[language];
-    return typeof text === 'string' ? text.trim() : undefined;
+    return translateValue(value, language);
   }
 
   /** The table text of a key with "$0", "$1", ... filled; the key itself when the table has no text for it. */
@@ -60,8 +52,10 @@ export class i18n {
     params: TranslationParams = [],
     language: string = DEFAULT_LANGUAGE,
   ): string {
+    // Outside the guard: an app that never registered its tables must hear of it.
+    const all = tables();
     try {
-      const table = Object.hasOwn(tables, language) ? tables[language] : undefined;
+      const table = Object.hasOwn(all, language) ? all[language] : undefined;
       const entry: unknown = table && Object.hasOwn(table, key) ? table[key] : undefined;
       if (typeof entry !== 'string' || entry === '') return key;
       const values: readonly unknown[] = Array.isArray(params)

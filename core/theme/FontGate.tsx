@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { useThemeFonts } from '#core/platform/fonts';
 
 /**
- * Holds back its children until the theme's typefaces are loaded, so no screen draws in a
- * fallback face first. A failed load lets the children through in the platform's font.
+ * Holds back its children until the theme's typefaces are usable: on devices until the local
+ * files are loaded, so no screen draws in a fallback face first; on the web at once, the faces
+ * arriving while the screens draw. A failed load lets the children through in the platform's font.
  */
 export function FontGate({ children }: { children?: ReactNode }) {
   const [loaded, error] = useThemeFonts();

@@ -1,6 +1,6 @@
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
-import '#src/theme';
+import '../../test/core/fixtureTheme';
 
 jest.mock('#core/platform/storage', () => ({
   storage: { get: jest.fn(), set: jest.fn(async () => undefined), remove: jest.fn() },
@@ -10,38 +10,21 @@ const get = storage.get as jest.Mock;
 const set = storage.set as jest.Mock;
 
 describe('ThemeCore tables', () => {
-  it.each([
-    ['primary', '#2E1A6B'],
-    ['black', '#000'],
-    ['secondary', '#002495'],
-    ['white', '#FFFFFF'],
-    ['backgroundScreen', '#FEFEFE'],
-    ['whatsapp', '#4dc247'],
-  ])('getColor(%s) is %s', (name, value) => {
-    expect(ThemeCore.getColor(name)).toBe(value);
-  });
-
-  it.each([
-    ['primary', 'SofiaProRegular'],
-    ['primaryMedium', 'SofiaProMedium'],
-    ['primarySemi', 'SofiaProMedium'],
-    ['secondary', 'SegoeUI-Regular'],
-    ['tertiary', 'Poppins-Regular'],
-    ['primarySansSemi', undefined],
-  ])('getFont(%s) is %s', (name, family) => {
-    expect(ThemeCore.getFont(name)).toBe(family);
-  });
-
-  it('holds the schemes, sizes and text styles', () => {
+  it('hold what the app set up', () => {
+    expect(ThemeCore.getColor('primary')).toBe('#2E1A6B');
+    expect(ThemeCore.getColor('whatsapp')).toBe('#4dc247');
+    expect(ThemeCore.getColor('none')).toBeUndefined();
+    expect(ThemeCore.getFont('secondary')).toBe('SegoeUI-Regular');
+    expect(ThemeCore.getFont('primarySansSemi')).toBeUndefined();
     expect(ThemeCore.getScheme('danger')).toEqual({
       background: '#2E1A6B',
       text: '#FFFFFF',
       backgroundDisabled: '#CE9E4B',
     });
+    expect(ThemeCore.getScheme('none')).toBeUndefined();
     expect(ThemeCore.fontSize).toEqual({ small: 10, medium: 14, large: 18 });
     expect(ThemeCore.getTypo('h1')).toEqual({ fontSize: 30, fontFamily: 'SofiaProRegular' });
     expect(ThemeCore.fontFamily?.SegoeUiBold).toBe('SegoeUI-Bold');
-    expect(ThemeCore.getScheme('none')).toBeUndefined();
   });
 });
 

@@ -5,3 +5,5 @@ export { sharedStyles } from './sharedStyles';
 export { mergeProps } from './mergeProps';
 export type * from './types';
 export { FontGate } from './FontGate';
+export { isDarkMode } from './isDarkMode';
+export type { ThemeReading } from './isDarkMode';

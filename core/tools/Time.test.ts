@@ -46,6 +46,12 @@ describe('Time.formatDateTranslate', () => {
     ['2024-03-07', 'ro', 'YYYY-MM-DD', undefined, '2024-03-07'],
     ['2024-03-07 10', 'en', 'D MMM HH:mm', undefined, '7 Mar 10:00'],
     ['not a date', 'ro', 'DD MMMM', 'YYYY-MM-DD.', ''],
+    ['07.03.2024', 'ro', 'DD MMMM YYYY HH:mm', undefined, ''],
+    ['2024-02-30 10:00', 'ro', 'DD MMMM YYYY HH:mm', undefined, ''],
+    ['2024-02-30', 'ro', 'DD MMMM', undefined, ''],
+    ['2024-02-29 10:00', 'ro', 'DD MMMM YYYY HH:mm', undefined, '29 Februarie 2024 10:00'],
+    ['2024-03-07 25:00', 'ro', 'DD MMMM', undefined, ''],
+    [new Date(Number.NaN), 'ro', 'DD MMMM', undefined, ''],
   ])('%p in %p as %p gives %p', (value, language, output, input, expected) => {
     expect(Time.formatDateTranslate(value, language, output, input)).toBe(expected);
   });

@@ -44,16 +44,16 @@ function monthName(monthNumber: string, language: string, form: string): string 
 const LAST_TOKEN = /[^A-Za-z]*[A-Za-z]+$/;
 
 /**
- * Reads a text with a format the way a lenient date reader does: the date library fails on a text
- * shorter than its format, so a date without its time of day ("2024-03-07" read as
- * "YYYY-MM-DD HH:mm") is read with the leading part of the format it holds.
+ * Reads a text strictly with a format, or with the leading part of the format the text holds (a date
+ * without its time of day, "2024-03-07" read as "YYYY-MM-DD HH:mm"). Strict reading refuses a text in
+ * another shape and a day that does not exist, which the lenient reader would turn into another date.
  */
 function readDate(text: string, format: string): Dayjs {
-  let date = dayjs(text, format);
+  let date = dayjs(text, format, true);
   let current = format;
   let shorter = format.replace(LAST_TOKEN, '');
   while (!date.isValid() && shorter !== '' && shorter !== current) {
-    date = dayjs(text, shorter);
+    date = dayjs(text, shorter, true);
     current = shorter;
     shorter = shorter.replace(LAST_TOKEN, '');
   }
@@ -98,7 +98,7 @@ export class Time {
     return `${date}  |  ${hours}:${minutes}`;
   }
 
-  /** Formats with the date library, with "MMM" or "MMMM" written from the month table; "" for no or an unreadable date. */
+  /** Formats with the date library, with "MMM" or "MMMM" written from the month table; "" for no, an unreadable or a non-existent date. */
   static formatDateTranslate(
     value: string | Date | Dayjs | null | undefined,
     language: string = 'ro',

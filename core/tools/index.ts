@@ -15,4 +15,4 @@ export { Time } from './Time';
 export type { MonthForm } from './Time';
 export { Validate } from './Validate';
 export type { GdprAgreement } from './Validate';
-export { isDarkMode } from '#src/store/operations';
+export { isDarkMode } from '#core/theme/isDarkMode';

@@ -3,6 +3,7 @@ import type { Db } from './db/openDatabase';
 import type { EventHub } from './events/EventHub';
 import type { FileStore } from './files/fileStore';
 import type { Form } from './http/readForm';
+import type { PushService } from './push/PushService';
 import type { RequestLimits } from './http/requestLimits';
 import type { ApiReply } from './http/envelope';
 import type { Attempts } from './security/attempts';
@@ -17,6 +18,7 @@ export interface AppContext {
   now: () => number;
   files: FileStore;
   events: EventHub;
+  push: PushService;
   tokens: Tokens;
   attempts: Attempts;
   codes: RecoveryCodes;

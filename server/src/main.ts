@@ -16,6 +16,7 @@ async function main(): Promise<void> {
     publicUrl: settings.publicUrl,
     demoPassword: settings.demoPassword,
     corsOrigins: settings.corsOrigins,
+    fcm: settings.fcm,
     logger: { level: settings.logLevel },
   });
   process.stdout.write(

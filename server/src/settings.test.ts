@@ -12,6 +12,7 @@ describe('readSettings', () => {
       devKey: undefined,
       logLevel: 'info',
       corsOrigins: [],
+      fcm: undefined,
     });
     expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]catalog\.sqlite$/);
   });
@@ -53,6 +54,36 @@ describe('readSettings', () => {
     ];
     expect(readSettings(Object.fromEntries(empty.map((name) => [name, ''])))).toEqual(readSettings({}));
   });
+
+  const credentials = {
+    FCM_PROJECT_ID: 'demo-school',
+    FCM_CLIENT_EMAIL: 'push@demo-school.iam.gserviceaccount.com',
+    FCM_PRIVATE_KEY: '-----BEGIN PRIVATE KEY-----\\nAAA\\n-----END PRIVATE KEY-----\\n',
+  };
+
+  it('reads the FCM service account, its line breaks written as \\n, with Google’s addresses by default', () => {
+    expect(readSettings(credentials).fcm).toEqual({
+      projectId: 'demo-school',
+      clientEmail: 'push@demo-school.iam.gserviceaccount.com',
+      privateKey: '-----BEGIN PRIVATE KEY-----\nAAA\n-----END PRIVATE KEY-----\n',
+      apiUrl: 'https://fcm.googleapis.com',
+      tokenUrl: 'https://oauth2.googleapis.com/token',
+    });
+    expect(
+      readSettings({
+        ...credentials,
+        FCM_API_URL: 'http://127.0.0.1:9/',
+        FCM_TOKEN_URL: 'http://127.0.0.1:9/t',
+      }).fcm,
+    ).toMatchObject({ apiUrl: 'http://127.0.0.1:9', tokenUrl: 'http://127.0.0.1:9/t' });
+  });
+
+  it.each(['FCM_PROJECT_ID', 'FCM_CLIENT_EMAIL', 'FCM_PRIVATE_KEY'])(
+    'has no FCM sender without %s',
+    (name) => {
+      expect(readSettings({ ...credentials, [name]: '' }).fcm).toBeUndefined();
+    },
+  );
 
   it.each(['abc', '-1', '70000', '80.5'])('keeps the default port for PORT=%s', (port) => {
     expect(readSettings({ PORT: port }).port).toBe(8787);

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { FcmSettings } from './push/fcmSender';
 
 /**
  * Settings read from the environment once at start; every value has a documented default, also taken
@@ -14,11 +15,29 @@ export interface Settings {
   devKey: string | undefined;
   logLevel: string;
   corsOrigins: string[];
+  /** Present only when the three credentials are all given. */
+  fcm: FcmSettings | undefined;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Catalog2026';
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'catalog.sqlite');
+
+export const DEFAULT_FCM_API_URL = 'https://fcm.googleapis.com';
+export const DEFAULT_FCM_TOKEN_URL = 'https://oauth2.googleapis.com/token';
+
+/** A key given on one line carries its line breaks as "\\n". */
+function readFcm(env: Record<string, string | undefined>): FcmSettings | undefined {
+  const { FCM_PROJECT_ID: projectId, FCM_CLIENT_EMAIL: clientEmail, FCM_PRIVATE_KEY: key } = env;
+  if (!projectId || !clientEmail || !key) return undefined;
+  return {
+    projectId,
+    clientEmail,
+    privateKey: key.replace(/\\n/g, '\n'),
+    apiUrl: (env.FCM_API_URL || DEFAULT_FCM_API_URL).replace(/\/+$/, ''),
+    tokenUrl: env.FCM_TOKEN_URL || DEFAULT_FCM_TOKEN_URL,
+  };
+}
 
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const port = Number(env.PORT || DEFAULT_PORT);
@@ -35,5 +54,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
+    fcm: readFcm(env),
   };
 }

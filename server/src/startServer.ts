@@ -13,6 +13,8 @@ import { answerErrorsInEnvelope, clientErrorReply, frameworkErrorReply } from '.
 import { createLogger, type LogOptions } from './http/logger';
 import { capConnectionsPerClient } from './http/connectionCap';
 import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
+import { FcmSender, type FcmSettings } from './push/fcmSender';
+import { PushService } from './push/PushService';
 import { apiRoutes } from './routes/apiRoutes';
 import { devRoutes } from './routes/devRoutes';
 import { eventRoutes } from './routes/eventRoutes';
@@ -51,6 +53,8 @@ export interface StartOptions {
   corsOrigins?: string[];
   /** Size, time and connection limits in place of the defaults (tests shorten the times). */
   limits?: Partial<RequestLimits>;
+  /** The Firebase service account for pushes to Android devices; without it none are sent. */
+  fcm?: FcmSettings;
   /** false for no log at all. */
   logger?: false | LogOptions;
 }
@@ -96,12 +100,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     clientErrorHandler: clientErrorReply,
   });
   const devKey = options.devKey ?? randomSecret();
+  // Heartbeats keep open channels from counting as idle connections.
+  const events = new EventHub(Math.min(25_000, limits.idleTimeoutMs / 2));
   const app: AppContext = {
     db,
     now,
     files: new FileStore(dataDir),
-    // Heartbeats keep open channels from counting as idle connections.
-    events: new EventHub(Math.min(25_000, limits.idleTimeoutMs / 2)),
+    events,
+    push: new PushService(db, events, options.fcm && new FcmSender(options.fcm, now), server.log),
     tokens: new Tokens(db, now),
     attempts: new Attempts(db, now),
     codes: new RecoveryCodes(db, now),

@@ -74,7 +74,9 @@ describe('push channel', () => {
     const maria = await server.signIn(MARIA.email);
     const ion = await server.signIn(ION.email);
     const mine = await fetch(`${server.url}/sys/events`, { headers: { Authorization: `Bearer ${maria}` } });
-    const theirs = await fetch(`${server.url}/catalog/sys/events?token=${ion}`);
+    const theirs = await fetch(`${server.url}/catalog/sys/events`, {
+      headers: { Authorization: `Bearer ${ion}` },
+    });
     expect(mine.headers.get('content-type')).toContain('text/event-stream');
     const arriving = readEvents(mine, 'message', 1);
     const created = await server.dev('/messages', {
@@ -83,7 +85,11 @@ describe('push channel', () => {
     });
     expect(((await created.json()) as { delivered: number }).delivered).toBe(1);
     expect(await arriving).toEqual([
-      expect.objectContaining({ subject: 'Absență', type: 'absence', read: 0 }),
+      {
+        messageId: expect.stringMatching(/^push-/),
+        notification: { title: 'Absență', body: '' },
+        data: { type: 'message', message_id: expect.stringMatching(/^msg-/) },
+      },
     ]);
     await theirs.body?.cancel();
   });
@@ -111,7 +117,9 @@ describe('push channel', () => {
     ],
   ])('closes a channel after %s instead of pushing to it', async (_name, revoke) => {
     const token = await server.signIn(GHEORGHE.email, PASSWORD, 'browser-3');
-    const channel = await fetch(`${server.url}/sys/events?token=${token}`);
+    const channel = await fetch(`${server.url}/sys/events`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(channel.status).toBe(200);
     await revoke(token);
     const created = await server.dev('/messages', {
@@ -122,12 +130,61 @@ describe('push channel', () => {
     expect(await readEvents(channel, 'message', 1)).toEqual([]);
   });
 
+  it('refuses no token, an unknown one, and a valid one in the address with 401', async () => {
+    const token = await server.signIn(MARIA.email);
+    for (const [query, headers] of [
+      ['', {}],
+      ['', { Authorization: 'Bearer abc' }],
+      [`?token=${token}`, {}],
+    ] as const) {
+      const response = await fetch(`${server.url}/sys/events${query}`, { headers });
+      expect(response.status).toBe(401);
+    }
+  });
+
   it.each([
-    ['no token', ''],
-    ['an unknown token', '?token=abc'],
-  ])('refuses %s with 401', async (_name, query) => {
-    const response = await fetch(`${server.url}/sys/events${query}`);
-    expect(response.status).toBe(401);
+    [
+      '/marks',
+      { student_id: 'elev-1001', course: 'matematică', value: '9' },
+      'Notă nouă la Matematică: 9',
+      'mark',
+    ],
+    [
+      '/absences',
+      { student_id: 'elev-1001', course: 'Fizică', date: '12.12' },
+      'Absență nouă la Fizică, 12.12',
+      'absence',
+    ],
+  ])('%s adds the record and pushes it to the pupil’s accounts', async (route, body, title, type) => {
+    const token = await server.signIn(MARIA.email);
+    const channel = await fetch(`${server.url}/sys/events`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const arriving = readEvents(channel, 'message', 1);
+    const table = type === 'mark' ? 'notes' : 'absences';
+    const count = () => (server.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+    const before = count();
+    const created = await server.dev(route, { method: 'POST', body: JSON.stringify(body) });
+    expect(await created.json()).toMatchObject({ status: 'ok', delivered: 1, devices: 0 });
+    expect(await arriving).toEqual([
+      {
+        messageId: expect.stringMatching(/^push-/),
+        notification: { title, body: 'Andrei Popescu' },
+        data: { type, student_id: 'elev-1001' },
+      },
+    ]);
+    expect(count()).toBe(before + 1);
+  });
+
+  it.each([
+    ['an unknown pupil', '/marks', { student_id: 'elev-0000', course: 'Fizică', value: '9' }, 'error'],
+    ['an unknown subject', '/absences', { student_id: 'elev-1001', course: 'Astrologie' }, 'error'],
+    ['a mark outside 1-10', '/marks', { student_id: 'elev-1001', course: 'Fizică', value: '11' }, 'error'],
+  ])('refuses %s and pushes nothing', async (_name, route, body, status) => {
+    const created = await server.dev(route, { method: 'POST', body: JSON.stringify(body) });
+    const answer = (await created.json()) as { status: string; delivered?: number };
+    expect(answer.status).toBe(status);
+    expect(answer.delivered).toBeUndefined();
   });
 });
 

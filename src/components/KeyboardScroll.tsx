@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { keyboardAvoidance } from '#core/platform/keyboard';
 
 export interface KeyboardScrollProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -18,7 +12,7 @@ export interface KeyboardScrollProps {
 /** The sign-in forms' white scroll area: it moves with the keyboard and taps reach controls while it is open. */
 export function KeyboardScroll({ contentContainerStyle, overlay, children }: KeyboardScrollProps) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidance}>
       <ScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"

@@ -5,7 +5,12 @@ import { makeStore } from '#src/store/makeStore';
 import { KitGallery } from './KitGallery';
 import { gallerySections } from './sections';
 
-jest.mock('#core/tools/Validate', () => ({ Validate: { password: jest.fn(async () => undefined) } }));
+// The password field asks the server; the other checks run as they are.
+jest.mock('#core/tools/Validate', () => {
+  const { Validate } = jest.requireActual('#core/tools/Validate');
+  Validate.password = jest.fn(async () => undefined);
+  return { Validate };
+});
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
 
 describe('KitGallery', () => {
@@ -21,8 +26,14 @@ describe('KitGallery', () => {
       'primitives',
       'buttons',
       'fields',
+      'numbers',
+      'choices',
+      'agreements',
+      'select',
+      'dates',
       'modals',
       'avatars',
+      'uploads',
       'questions',
       'headers',
       'menu',
@@ -35,6 +46,11 @@ describe('KitGallery', () => {
       'kit-primitives',
       'kit-buttons',
       'kit-fields',
+      'kit-numbers',
+      'kit-choices',
+      'kit-agreements-section',
+      'kit-select',
+      'kit-dates',
       'kit-modals',
       'kit-typefaces',
       'kit-icons',

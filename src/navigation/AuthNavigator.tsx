@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Login } from '#src/screens/Login/Login';
-import { ResetPassword } from '#src/screens/ResetPassword/ResetPassword';
+import { lazyComponent } from './lazyComponent';
 import { stackOptions } from './stackOptions';
 import { withScreenProps } from './withScreenProps';
 
 const Stack = createStackNavigator();
 const LoginScreen = withScreenProps(Login);
-const ResetPasswordScreen = withScreenProps(ResetPassword);
+const ResetPasswordScreen = lazyComponent('ResetPassword', () =>
+  import('#src/screens/ResetPassword/ResetPassword').then((module) => withScreenProps(module.ResetPassword)),
+);
 
 export function AuthNavigator() {
   return (

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '#core/platform/animation';
 
 const DOTS = ['#3C8EEE', '#35C1E5', '#0056DA'];
 const STEP_MS = 420;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A looping loader, 200 by 200: three dots that rise and fall one after the other. */
 export function LoopingDots() {
@@ -15,13 +15,13 @@ export function LoopingDots() {
           toValue: 1,
           duration: STEP_MS,
           easing: Easing.out(Easing.quad),
-          useNativeDriver,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(value, {
           toValue: 0,
           duration: STEP_MS,
           easing: Easing.in(Easing.quad),
-          useNativeDriver,
+          useNativeDriver: nativeDriver,
         }),
       ]);
     const loop = Animated.loop(Animated.stagger(STEP_MS / 2, values.map(bounce)));

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { TabBar } from './TabBar';
 import { tabOptions } from './tabOptions';
-import { AccountStack, CatalogStack, HomeStack, NotificationsStack } from './tabStacks';
+import { AccountStack, CatalogStack, HomeStack, NotificationsStack, preloadTabScreens } from './tabStacks';
 
 const Tab = createBottomTabNavigator();
 
@@ -11,6 +11,11 @@ export function UserNavigator() {
   const screenProps = useContext(ScreenPropsContext);
   const translateKey = screenProps?.translateKey ?? ((key: string) => key);
   const tabBarVisible = screenProps?.tabBarVisible ?? true;
+  // Once Home is up and the page idle, the other tabs' screens load.
+  useEffect(() => {
+    const idle = requestIdleCallback(preloadTabScreens);
+    return () => cancelIdleCallback(idle);
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

@@ -6,6 +6,10 @@ export interface FirstScreen {
   params?: Record<string, unknown>;
 }
 
+/** A user record start-up can lead to Home with: one that has an `id`. */
+export const isSignedInUser = (user: { id?: unknown } | null | undefined): boolean =>
+  !!user && user.id !== undefined && user.id !== null && user.id !== '';
+
 /** Where start-up leads: `Login` without a known user, the reset notice after a reset, else `Home`. */
 export function firstScreen(
   user: { id?: unknown } | null | undefined,
@@ -13,7 +17,7 @@ export function firstScreen(
   mode: unknown,
   translateKey: (key: string) => string,
 ): FirstScreen {
-  if (!user || user.id === undefined || user.id === null || user.id === '') return { route: 'Login' };
+  if (!isSignedInUser(user)) return { route: 'Login' };
   if (showSuccess !== true) return { route: 'Home' };
   return {
     route: 'Success',

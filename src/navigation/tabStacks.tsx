@@ -1,14 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { AccountInfo } from '#src/screens/AccountInfo/AccountInfo';
-import { Catalog } from '#src/screens/Catalog/Catalog';
-import { Faq } from '#src/screens/Faq/Faq';
 import { Home } from '#src/screens/Home/Home';
-import { MyAccount } from '#src/screens/MyAccount/MyAccount';
-import { Notifications } from '#src/screens/Notifications/Notifications';
-import { SchoolStatus } from '#src/screens/SchoolStatus/SchoolStatus';
+import { lazyComponent } from './lazyComponent';
 import { stackOptions } from './stackOptions';
 import { withScreenProps, type ScreenComponentProps } from './withScreenProps';
+
+// Home draws first; the other screens load apart (see preloadTabScreens).
+const AccountInfo = lazyComponent('AccountInfo', () =>
+  import('#src/screens/AccountInfo/AccountInfo').then((module) => module.AccountInfo),
+);
+const Catalog = lazyComponent('Catalog', () =>
+  import('#src/screens/Catalog/Catalog').then((module) => module.Catalog),
+);
+const Faq = lazyComponent('Faq', () => import('#src/screens/Faq/Faq').then((module) => module.Faq));
+const MyAccount = lazyComponent('MyAccount', () =>
+  import('#src/screens/MyAccount/MyAccount').then((module) => module.MyAccount),
+);
+const Notifications = lazyComponent('Notifications', () =>
+  import('#src/screens/Notifications/Notifications').then((module) => module.Notifications),
+);
+const SchoolStatus = lazyComponent('SchoolStatus', () =>
+  import('#src/screens/SchoolStatus/SchoolStatus').then((module) => module.SchoolStatus),
+);
+
+/** Loads the screens behind the tabs, so a press draws at once; a failure loads again on the press. */
+export function preloadTabScreens(): void {
+  for (const screen of [Catalog, Notifications, MyAccount, SchoolStatus, AccountInfo, Faq]) {
+    screen.preload().catch((error: unknown) => console.warn('preloadTabScreens failed', error));
+  }
+}
 
 type Routes = [name: string, screen: ComponentType<ScreenComponentProps>][];
 

@@ -1,6 +1,7 @@
 import { useContext, type ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { ErrorBoundary } from '#src/components/ErrorBoundary';
 import type { ScreenProps } from './ScreenProps';
 import { ScreenPropsContext } from './ScreenPropsContext';
 
@@ -11,12 +12,22 @@ export interface RouteProps {
 
 export type ScreenComponentProps = ScreenProps & RouteProps;
 
-/** A navigator screen that receives the root component's screen properties beside its route. */
+/**
+ * A navigator screen that receives the root component's screen properties beside its route, inside
+ * its own error boundary: a screen that fails to draw leaves the rest of the app working.
+ */
 export function withScreenProps(Screen: ComponentType<ScreenComponentProps>): ComponentType<RouteProps> {
   function WithScreenProps(routeProps: RouteProps) {
     const screenProps = useContext(ScreenPropsContext);
     if (!screenProps) throw new Error('withScreenProps: the screen is drawn outside the root component');
-    return <Screen {...screenProps} {...routeProps} />;
+    return (
+      <ErrorBoundary
+        name={routeProps.route.name}
+        onSignOut={screenProps.user ? screenProps.userLogout : undefined}
+      >
+        <Screen {...screenProps} {...routeProps} />
+      </ErrorBoundary>
+    );
   }
   WithScreenProps.displayName = `WithScreenProps(${Screen.displayName ?? Screen.name})`;
   return WithScreenProps;

@@ -4,7 +4,7 @@ import { connect, Provider } from 'react-redux';
 import { connectState } from './connectState';
 import { makeStore } from './makeStore';
 import { mapDispatch } from './mapDispatch';
-import { isDarkMode } from './operations/isDarkMode';
+import { isDarkMode } from './operations';
 import { setLanguage } from './slices/translationSlice';
 import { setDarkMode } from './slices/themeSlice';
 import { setUser } from './slices/authSlice';

@@ -1,5 +1,6 @@
 import { iconFonts } from '#core/platform/vectorIcons';
-import { appIcons } from '#src/icons/appIcons';
+import { configureCore } from '#core/app/host';
+import { fixtureHost } from '../../../test/core/fixtureHost';
 import { usePlatformOS } from '../../../test/platformOS';
 import { data } from './data';
 import { resolveIcon, resolveIconIn } from './resolveIcon';
@@ -14,9 +15,8 @@ const split = (table: Record<string, object>) => {
 };
 
 describe('icon tables', () => {
-  it('hold the kit and client entries', () => {
+  it('hold the kit entries', () => {
     expect(split(data)).toEqual({ pictures: 116, fonts: 36 });
-    expect(split(appIcons)).toEqual({ pictures: 16, fonts: 55 });
   });
 });
 
@@ -24,24 +24,31 @@ describe.each(['android', 'ios', 'web'] as const)('resolveIcon on %s', (os) => {
   usePlatformOS(os);
   const prefix = os === 'android' ? 'md-' : 'ios-';
 
-  it('lets the client entry win over the kit entry', () => {
-    expect(resolveIcon('close')).toEqual({
-      image: (appIcons.close as PictureIconConfig).image,
-      isCustom: true,
-    });
+  it("lets the app's entry win over the kit entry, and adds the app's own", () => {
     expect(resolveIcon('home')).toEqual({
       font: 'MaterialIcons',
       name: 'home-filled',
       fontComponent: true,
       isCustom: false,
     });
-    expect(resolveIcon('facebook')).toMatchObject({ font: 'MaterialCommunityIcons', name: 'facebook' });
-    expect(resolveIcon('calendar')).toMatchObject({ font: 'Entypo', name: 'calendar' });
+    expect(resolveIcon('fixtureOwn')).toMatchObject({ font: 'Feather', name: 'star', isCustom: false });
   });
 
-  it('keeps kit entries the client does not change', () => {
+  it('keeps kit entries the app does not change', () => {
     expect(resolveIcon('emailLogin')).toMatchObject({ isCustom: true });
     expect(resolveIcon('edit2')).toMatchObject({ font: 'Feather', name: 'edit', isCustom: false });
+  });
+
+  it('follows the icons of the app registered last', () => {
+    const picture = { image: 7 } as PictureIconConfig;
+    configureCore({ ...fixtureHost(), icons: { edit2: picture } });
+    try {
+      expect(resolveIcon('edit2')).toEqual({ image: 7, isCustom: true });
+      expect(resolveIcon('fixtureOwn')).toMatchObject({ font: 'Ionicons' });
+    } finally {
+      configureCore(fixtureHost());
+    }
+    expect(resolveIcon('edit2')).toMatchObject({ font: 'Feather' });
   });
 
   it.each([

@@ -1,10 +1,17 @@
 import { Platform } from 'react-native';
 import { iconFonts } from '#core/platform/vectorIcons';
-import { appIcons } from '#src/icons/appIcons';
+import { coreHost } from '#core/app/host';
 import { data } from './data';
-import type { IconConfig, IconEntry, ResolvedIcon } from './types';
+import type { IconConfig, IconEntry, IconTable, ResolvedIcon } from './types';
 
-const merged: Record<string, IconEntry> = { ...data, ...appIcons };
+let merged: { from: Readonly<IconTable>; table: IconTable } | undefined;
+
+/** The kit's icons with the app's laid over them, merged again only when the app registers others. */
+function mergedTable(): IconTable {
+  const own = coreHost().icons;
+  if (merged?.from !== own) merged = { from: own, table: { ...data, ...own } };
+  return merged.table;
+}
 
 const isPlatformPair = (entry: IconEntry): entry is { android: IconConfig; ios: IconConfig } =>
   'android' in entry && 'ios' in entry;
@@ -21,7 +28,7 @@ const fallback = (key: string): ResolvedIcon => ({
 });
 
 /** The icon configuration for a key of `table`. */
-export function resolveIconIn(table: Record<string, IconEntry>, key: string): ResolvedIcon {
+export function resolveIconIn(table: Readonly<IconTable>, key: string): ResolvedIcon {
   const entry = table[key];
   if (!entry || Object.keys(entry).length === 0) return fallback(key);
   const config = forPlatform(entry);
@@ -29,5 +36,5 @@ export function resolveIconIn(table: Record<string, IconEntry>, key: string): Re
   return { ...config, fontComponent: true, isCustom: false };
 }
 
-/** The icon configuration for a key of the merged icon table (the client's entries win). */
-export const resolveIcon = (key: string): ResolvedIcon => resolveIconIn(merged, key);
+/** The icon configuration for a key of the merged icon table (the app's entries win). */
+export const resolveIcon = (key: string): ResolvedIcon => resolveIconIn(mergedTable(), key);

@@ -36,7 +36,7 @@ describe('Icon', () => {
 
   it('keeps a picture box size wide when the platform cannot tell its size', () => {
     sizeOf.mockReturnValue(undefined);
-    render(<Icon name="close" size={40} />);
+    render(<Icon name="emailLogin" size={40} />);
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({ width: 40, height: 37 });
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, Text } from 'react-native';
-import '#src/theme';
+import '../../../test/core/fixtureTheme';
 import { usePlatformOS } from '../../../test/platformOS';
 import { Touch } from './Touch';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
-import type { AccessibilityRole, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ThemeCore } from '#core/theme';
 import { Row } from './Row';
 import { Txt } from './Txt';
@@ -31,6 +31,8 @@ export type TouchProps = {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityHint?: string;
+  /** Further states for assistive technology (a check box's `checked`); `disabled` and `busy` are the area's own. */
+  accessibilityState?: AccessibilityState;
 };
 
 const defaults = (): TouchProps => ({
@@ -97,7 +99,7 @@ function TouchBase(props: TouchProps) {
     accessibilityRole: p.accessibilityRole ?? ('button' as const),
     accessibilityLabel: p.accessibilityLabel,
     accessibilityHint: p.accessibilityHint,
-    accessibilityState: { disabled: !!disabled, busy: !!loading },
+    accessibilityState: { ...p.accessibilityState, disabled: !!disabled, busy: !!loading },
   };
 
   if (Platform.OS === 'android') {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import '#src/theme';
+import '../../../test/core/fixtureTheme';
 import { Txt } from './Txt';
 
 const text = () => screen.getByText('Buna');

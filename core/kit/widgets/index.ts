@@ -16,3 +16,8 @@ export { PreloaderItem } from './Preloader/PreloaderItem';
 export type { PreloaderSlide } from './Preloader/PreloaderTypes';
 export { VersionBanner } from './VersionBanner/VersionBanner';
 export type { VersionBannerProps } from './VersionBanner/VersionBanner';
+export { CodeValidation } from './CodeValidation/CodeValidation';
+export type { CodeValidationProps } from './CodeValidation/CodeValidation';
+export { GdprAgreements } from './GdprAgreements/GdprAgreements';
+export type { GdprAgreementsProps } from './GdprAgreements/GdprAgreements';
+export type { Agreement, AgreementChoices } from './GdprAgreements/agreementChoices';

@@ -4,3 +4,9 @@ export type BackListener = () => boolean;
 export interface BackListenerSubscription {
   remove(): void;
 }
+
+export interface BackHandlerAdapter {
+  /** Listens to the hardware back key; the web has none, so nothing is registered there. */
+  addBackListener(listener: BackListener): BackListenerSubscription;
+  exitApp(): void;
+}

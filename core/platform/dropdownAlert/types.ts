@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageStyle, TextStyle } from 'react-native';
 
 /** What a drawn banner offers: a typed alert with a title and a text that closes by itself. */
@@ -16,4 +17,8 @@ export interface DropdownBannerProps {
   titleStyle?: TextStyle;
   messageStyle?: TextStyle;
   imageStyle?: ImageStyle;
+}
+
+export interface DropdownAlertAdapter {
+  DropdownBanner(props: DropdownBannerProps): ReactNode;
 }

@@ -1,17 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { faceFiles } from '../../../scripts/faceFiles';
 import { mappedCodePoints } from '../../../test/ttfCmap';
+import { fontFaceRules } from './fontFaceRules';
+import { webFaces } from './webFaces';
 
 // Which file each family is bundled from, read the way Metro would resolve the imports.
-const families = {
-  SofiaProRegular: '@expo-google-fonts/figtree/400Regular/Figtree_400Regular.ttf',
-  SofiaProMedium: '@expo-google-fonts/figtree/500Medium/Figtree_500Medium.ttf',
-  SofiaProSemiBold: '@expo-google-fonts/figtree/600SemiBold/Figtree_600SemiBold.ttf',
-  SofiaProBold: '@expo-google-fonts/figtree/700Bold/Figtree_700Bold.ttf',
-  'SegoeUI-Regular': '@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
-  'SegoeUI-SemiBold': '@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
-  'SegoeUI-Bold': '@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
-  'Poppins-Regular': '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
-};
+const families = faceFiles;
 
 const ROMANIAN = [...'ăâîșțĂÂÎȘȚ'].map((letter) => letter.codePointAt(0) as number);
 
@@ -28,11 +22,6 @@ describe('bundled typefaces', () => {
     }
   });
 
-  it('include the theme font table', () => {
-    const { font } = jest.requireActual('#src/theme/fonts');
-    for (const family of Object.values(font)) expect(Object.keys(families)).toContain(family);
-  });
-
   it.each(Object.entries(families))('%s covers the Romanian letters', (_family, file) => {
     const mapped = mappedCodePoints(readFileSync(require.resolve(file)), ROMANIAN);
     expect(
@@ -43,5 +32,20 @@ describe('bundled typefaces', () => {
   it('finds no glyph for a code point outside the font', () => {
     const font = readFileSync(require.resolve(families.SofiaProRegular));
     expect(mappedCodePoints(font, [0x4e00, 0x10fffd, 0x41])).toEqual(new Set([0x41]));
+  });
+});
+
+describe('the web build faces', () => {
+  it('cover every family the devices bundle', () => {
+    const { fontFiles } = jest.requireActual('./families');
+    expect(Object.keys(webFaces).sort()).toEqual(Object.keys(fontFiles).sort());
+  });
+
+  it('are declared once each, at their address, drawn at once and swapped on arrival', () => {
+    const rules = fontFaceRules({ 'SegoeUI-Bold': 7, Poppins: 9 }, (file) => `/assets/face-${file}.woff2`);
+    expect(rules.split('\n')).toEqual([
+      '@font-face{font-family:"SegoeUI-Bold";src:url("/assets/face-7.woff2") format("woff2");font-display:swap}',
+      '@font-face{font-family:"Poppins";src:url("/assets/face-9.woff2") format("woff2");font-display:swap}',
+    ]);
   });
 });

@@ -13,3 +13,7 @@ export type GradientProps = {
   children?: ReactNode;
   testID?: string;
 };
+
+export interface GradientAdapter {
+  Gradient(props: GradientProps): ReactNode;
+}

@@ -21,3 +21,7 @@ export interface SlideModalProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export interface ModalAdapter {
+  SlideModal(props: SlideModalProps): ReactNode;
+}

@@ -17,3 +17,9 @@ export interface NetworkState {
 }
 
 export type NetworkListener = (state: NetworkState) => void;
+
+export interface NetInfoAdapter {
+  fetchNetworkState(): Promise<NetworkState>;
+  /** Calls the listener at every change; gives the means to stop. */
+  subscribeNetworkState(listener: NetworkListener): () => void;
+}

@@ -17,10 +17,19 @@ export interface NotificationChannel {
 }
 
 export interface MessageHandlers {
-  /** A message that arrived while the client was in front. */
-  onForeground(message: PushMessage): void;
-  /** A message whose notification the user pressed, also the one that started the client. */
+  /**
+   * A message that arrived while the client was in front. `shown` tells whether the platform
+   * displayed it itself; when not, the client shows it in the app.
+   */
+  onForeground(message: PushMessage, shown: boolean): void;
+  /** A message whose notification the user pressed, also the one that started the client (once). */
   onOpened(message: PushMessage): void;
+}
+
+/** The signed-in session whose pushes the school server streams (web), by its address and token. */
+export interface PushSession {
+  eventsUrl: string;
+  token: string;
 }
 
 export interface NotificationsAdapter {
@@ -28,4 +37,12 @@ export interface NotificationsAdapter {
   createChannel(channel: NotificationChannel): Promise<boolean>;
   /** Subscribes to foreground and opening messages; gives the means to end both subscriptions. */
   subscribeMessages(handlers: MessageHandlers): () => void;
+  /**
+   * Where the school server itself delivers pushes (the web), listens for this session's; undefined
+   * stops listening. The same session twice keeps the one stream. Elsewhere the messaging service
+   * delivers them and this does nothing.
+   */
+  listenForPushes(session: PushSession | undefined): void;
+  /** Installs the display of arriving notifications while the client is in front (native). */
+  configureLocalNotifications(): void;
 }

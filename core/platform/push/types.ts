@@ -1,4 +1,9 @@
+/** The messaging service a token belongs to, as the school server names it. */
+export type PushProvider = 'fcm' | 'apns';
+
 export interface PushTokenSource {
+  /** The provider of this platform's tokens. */
+  provider: PushProvider;
   /** Registers the device with the push messaging service and gives its token; fails when it cannot. */
   getPushToken(): Promise<string>;
 }

@@ -24,3 +24,10 @@ export type GlyphProps = {
 
 /** A family's renderer together with the names its font holds. */
 export type IconFont = { Glyph: ComponentType<GlyphProps>; glyphMap: Record<string, number | string> };
+
+export interface VectorIconsAdapter {
+  iconFonts: Record<IconFamily, IconFont>;
+  isIconFamily(family: string): family is IconFamily;
+  /** The glyph a family draws for a name, renamed or replaced by the missing mark when the font lacks it. */
+  glyphName(family: IconFamily, name: string): string;
+}

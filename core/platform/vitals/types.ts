@@ -15,3 +15,9 @@ export interface StorageReading {
 export interface VitalsSubscription {
   remove(): void;
 }
+
+export interface VitalsAdapter {
+  getMemory(): Promise<MemoryReading | undefined>;
+  getStorage(): Promise<StorageReading | undefined>;
+  onLowMemory(listener: (memory: MemoryReading | undefined) => void): VitalsSubscription;
+}

@@ -21,21 +21,29 @@ export class EventHub {
     this.heartbeat.unref();
   }
 
-  open(userId: string, res: ServerResponse, signedIn: () => boolean): void {
+  /** `headers` are those the request's hooks set (cross-origin, security), which a raw reply would lose. */
+  open(
+    userId: string,
+    res: ServerResponse,
+    signedIn: () => boolean,
+    headers: Record<string, string | number | string[] | undefined> = {},
+  ): void {
+    const given = Object.entries(headers).filter(([, value]) => value !== undefined);
     res.writeHead(200, {
+      ...Object.fromEntries(given),
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });
     res.write(': connected\n\n');
-    const set = this.channels.get(userId) ?? new Set<Channel>();
+    const channels = this.channels.get(userId) ?? new Set<Channel>();
     const channel = { res, signedIn };
-    set.add(channel);
-    this.channels.set(userId, set);
+    channels.add(channel);
+    this.channels.set(userId, channels);
     res.on('close', () => {
-      set.delete(channel);
-      if (set.size === 0 && this.channels.get(userId) === set) this.channels.delete(userId);
+      channels.delete(channel);
+      if (channels.size === 0 && this.channels.get(userId) === channels) this.channels.delete(userId);
     });
   }
 

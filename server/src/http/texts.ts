@@ -46,6 +46,7 @@ export const TEXTS = {
   usernameRequired: { ro: 'Numele de utilizator este obligatoriu.', en: 'The username is required.' },
   columnInvalid: { ro: 'Metoda de autentificare nu este validă.', en: 'The sign-in method is not valid.' },
   studentNotFound: { ro: 'Elevul nu a fost găsit.', en: 'The pupil was not found.' },
+  markInvalid: { ro: 'Nota trebuie să fie între 1 și 10.', en: 'The mark must be between 1 and 10.' },
   courseNotFound: { ro: 'Materia nu a fost găsită.', en: 'The subject was not found.' },
   schoolYearNotFound: { ro: 'Anul școlar nu a fost găsit.', en: 'The school year was not found.' },
   messageNotFound: { ro: 'Mesajul nu a fost găsit.', en: 'The message was not found.' },

@@ -5,6 +5,8 @@ import { isLoopback } from '../http/loopback';
 import { TEXTS } from '../http/texts';
 import { userByIdentifier, userById } from '../school/accounts';
 import { createMessage } from '../school/messages';
+import { accountsOfPupil, addAbsence, addMark, findPupilCourse } from '../school/newRecords';
+import { absencePush, markPush, messagePush } from '../push/pushTexts';
 import { sameSecret } from '../security/secrets';
 
 interface NewMessage {
@@ -16,8 +18,22 @@ interface NewMessage {
   date?: unknown;
 }
 
+interface NewRecord {
+  student_id?: unknown;
+  course?: unknown;
+  value?: unknown;
+  date?: unknown;
+  excused?: unknown;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "DD.MM", the form of the seeded absences and marks. */
+const dayMonth = (ms: number) => {
+  const d = new Date(ms);
+  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}`;
+};
 
 /** "YYYY-MM-DD HH:mm:ss" in this machine's time, as the seeded messages are: clients read it as local time. */
 function localDateTime(ms: number): string {
@@ -27,7 +43,8 @@ function localDateTime(ms: number): string {
 }
 
 /**
- * Development helpers for tests: read the outbox of recovery codes and create school messages.
+ * Development helpers for tests: read the outbox of recovery codes, and create school messages, marks
+ * and absences, each pushed to the accounts it concerns.
  * Only loopback callers holding the development key (header "X-Dev-Key") reach them; others get 404.
  */
 export function devRoutes(app: AppContext, devKey: string) {
@@ -67,8 +84,34 @@ export function devRoutes(app: AppContext, devKey: string) {
         type: text(body.type) || 'info',
         date,
       });
-      const delivered = app.events.publish(user.id, 'message', message);
-      return ok({ message, delivered });
+      return ok({ message, ...(await app.push.send([user.id], messagePush(message))) });
+    });
+
+    server.post('/marks', async (request) => {
+      const body = (request.body ?? {}) as NewRecord;
+      const found = findPupilCourse(app.db, text(body.student_id), text(body.course));
+      if (!found) return refuse(TEXTS.recordNotFound);
+      const value = text(body.value);
+      if (!/^(10|[1-9])$/.test(value)) return invalidFields({ value: [TEXTS.markInvalid] });
+      const mark = { value, type: 'nota', date: text(body.date) || dayMonth(app.now()) };
+      addMark(app.db, found.coursePk, mark);
+      const pupil = { id: found.studentId, name: found.pupilName };
+      const push = markPush(pupil, found.courseName, value);
+      return ok({ mark, ...(await app.push.send(accountsOfPupil(app.db, found.studentPk), push)) });
+    });
+
+    server.post('/absences', async (request) => {
+      const body = (request.body ?? {}) as NewRecord;
+      const found = findPupilCourse(app.db, text(body.student_id), text(body.course));
+      if (!found) return refuse(TEXTS.recordNotFound);
+      const absence = {
+        date: text(body.date) || dayMonth(app.now()),
+        motivat: body.excused === true || body.excused === '1' ? '1' : '0',
+      };
+      addAbsence(app.db, found.coursePk, absence);
+      const pupil = { id: found.studentId, name: found.pupilName };
+      const push = absencePush(pupil, found.courseName, absence.date);
+      return ok({ absence, ...(await app.push.send(accountsOfPupil(app.db, found.studentPk), push)) });
     });
   };
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { ButtonOutline, VersionBanner } from '#core/kit';
 import { Version } from '#core/env';
-import { EnvironmentInfo } from '#core/kit/screens/EnvironmentInfo/EnvironmentInfo';
+import { EnvironmentInfo } from '#core/kit/widgets/EnvironmentInfo/EnvironmentInfo';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 
 /** The banner, and the diagnostics view shown in place on request (it sends a test request). */

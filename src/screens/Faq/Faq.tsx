@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { keyboardAvoidance } from '#core/platform/keyboard';
 import { ApiService } from '#core/api/ApiService';
 import { Txt } from '#core/kit/primitives';
 import { QuestionsList, type Question } from '#core/kit/widgets/QuestionsList/QuestionsList';
@@ -39,7 +40,7 @@ export function Faq({ translateKey }: ScreenComponentProps) {
   return (
     <View style={styles.screen} testID="Faq">
       <BackHeader leftPress={goBack} logoStyle={styles.shiftedLogo} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.area}>
+      <KeyboardAvoidingView behavior={keyboardAvoidance} style={styles.area}>
         <Txt style={styles.title} accessibilityRole="header">
           {translateKey('faq')}
         </Txt>

@@ -1,6 +1,6 @@
 import { getCurrentLocation } from './getCurrentLocation';
 import { getGdpr } from './getGdpr';
-import { isDarkMode } from './isDarkMode';
+import { isDarkMode } from '#core/theme/isDarkMode';
 
 /** Every store operation, offered to components through `mapDispatch`. */
 export const storeOperations = { getGdpr, getCurrentLocation, isDarkMode };

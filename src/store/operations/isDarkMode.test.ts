@@ -1,7 +1,7 @@
 import { makeStore } from '../makeStore';
 import { setDarkMode } from '../slices/themeSlice';
 import type { RootState } from '../types';
-import { isDarkMode } from './isDarkMode';
+import { isDarkMode } from './index';
 
 describe('isDarkMode', () => {
   it('follows the theme slice', () => {
@@ -13,6 +13,6 @@ describe('isDarkMode', () => {
 
   it('gives false when the state has no theme slice', () => {
     const state = {} as RootState;
-    expect(isDarkMode()(jest.fn(), () => state, undefined)).toBe(false);
+    expect(isDarkMode()(jest.fn(), () => state)).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Agreement } from '#core/api/types';
+import { setGdpr } from '#core/store/actions';
 
 /** A record as the server sends it; only `id` is relied upon. */
 export interface User {
@@ -6,7 +8,7 @@ export interface User {
   [field: string]: unknown;
 }
 
-export type Agreement = Record<string, unknown>;
+export type { Agreement };
 export type FaqEntry = Record<string, unknown>;
 
 export interface AuthState {
@@ -40,9 +42,6 @@ export const authSlice = createSlice({
     userLogout() {
       return initialState;
     },
-    setGdpr(state, action: PayloadAction<Agreement[]>) {
-      state.gdpr = action.payload;
-    },
     setAcceptedGdpr(state, action: PayloadAction<unknown>) {
       state.acceptedGdpr = action.payload;
     },
@@ -53,7 +52,12 @@ export const authSlice = createSlice({
       state.faq = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(setGdpr, (state, action) => {
+      state.gdpr = action.payload;
+    });
+  },
 });
 
-export const { setUser, setUserToken, userLogout, setGdpr, setAcceptedGdpr, setAboutUs, setFaq } =
-  authSlice.actions;
+export { setGdpr };
+export const { setUser, setUserToken, userLogout, setAcceptedGdpr, setAboutUs, setFaq } = authSlice.actions;

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { setGeneric, type GenericEntry } from '#core/store/actions';
 import { isRecord } from '#core/tools/guards';
 
 export interface CurrentLocation {
@@ -23,10 +24,7 @@ export interface GenericState {
   [key: string]: unknown;
 }
 
-export interface GenericEntry {
-  key: string;
-  value: unknown;
-}
+export type { GenericEntry };
 
 const initialState: GenericState = {
   hasConnection: true,
@@ -46,9 +44,6 @@ export const genericSlice = createSlice({
   name: 'generic',
   initialState,
   reducers: {
-    setGeneric(state, action: PayloadAction<GenericEntry>) {
-      state[action.payload.key] = action.payload.value;
-    },
     setConnectionStatus(state, action: PayloadAction<boolean>) {
       state.hasConnection = action.payload;
     },
@@ -68,14 +63,13 @@ export const genericSlice = createSlice({
       state.chat = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(setGeneric, (state, action) => {
+      state[action.payload.key] = action.payload.value;
+    });
+  },
 });
 
-export const {
-  setGeneric,
-  setConnectionStatus,
-  setCountries,
-  setAppConfig,
-  setPushToken,
-  setCurrentLocation,
-  setChat,
-} = genericSlice.actions;
+export { setGeneric };
+export const { setConnectionStatus, setCountries, setAppConfig, setPushToken, setCurrentLocation, setChat } =
+  genericSlice.actions;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Gradient } from '#core/platform/gradient';
 import { iconFonts } from '#core/platform/vectorIcons';
-import '#src/theme';
+import '../../../../test/core/fixtureTheme';
 import { usePlatformOS } from '../../../../test/platformOS';
 import { angleGradient } from './angleGradient';
 import { Button } from './Button';

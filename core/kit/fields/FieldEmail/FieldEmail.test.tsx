@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import '#src/theme';
+import '../../../../test/core/fixtureTheme';
 import { cleanEmail } from './cleanEmail';
 import { FieldEmail } from './FieldEmail';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { data } from '#core/kit/icons';
 import type { PictureIconConfig } from '#core/kit/icons';
-import '#src/theme';
+import '../../../../test/core/fixtureTheme';
 import { FieldPassword } from './FieldPassword';
 
 const eye = () => screen.UNSAFE_getByType(Image).props.source;

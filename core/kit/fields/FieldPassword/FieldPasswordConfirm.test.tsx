@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Validate } from '#core/tools/Validate';
-import '#src/theme';
+import '../../../../test/core/fixtureTheme';
 import { FieldPasswordConfirm } from './FieldPasswordConfirm';
 
 jest.mock('#core/tools/Validate', () => ({ Validate: { password: jest.fn() } }));
@@ -132,6 +132,19 @@ describe('FieldPasswordConfirm', () => {
     fireEvent.changeText(first(), 'abcdefgh');
     expect(errors()).toEqual([]);
     await blurFirst();
+    expect(errors()).toEqual(['Parolele nu corespund']);
+    expect(spies.onChangeValid).toHaveBeenLastCalledWith(false);
+  });
+
+  it('compares the entries shown when a held-back server check answers', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    check.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<Form spies={spies} />);
+    fireEvent.changeText(first(), 'abcdefg');
+    await blurFirst();
+    fireEvent.changeText(second(), 'abcdefh');
+    expect(errors()).toEqual(['Parolele nu corespund']);
+    await act(async () => answer({ status: 'ok' }));
     expect(errors()).toEqual(['Parolele nu corespund']);
     expect(spies.onChangeValid).toHaveBeenLastCalledWith(false);
   });

@@ -36,6 +36,7 @@ const onChangeValidOf = (props: FieldPasswordConfirmProps) => props.onChangeVali
 function FieldPasswordConfirmBase(props: FieldPasswordConfirmProps) {
   const p = ThemeCore.getUiProps('FieldPasswordConfirm', defaults(), props);
   const report = useRef(onChangeValidOf(props));
+  const entries = useRef({ password: props.password, passwordConfirm: props.passwordConfirm });
   const {
     password,
     passwordConfirm,
@@ -58,6 +59,7 @@ function FieldPasswordConfirmBase(props: FieldPasswordConfirmProps) {
   // Validity is reported when the values or the errors change, not when the callback's identity does.
   useEffect(() => {
     report.current = onChangeValid;
+    entries.current = { password, passwordConfirm };
   });
   useEffect(() => {
     report.current?.(isPairValid(password, passwordConfirm, [passwordError, passwordConfirmError]));
@@ -81,7 +83,9 @@ function FieldPasswordConfirmBase(props: FieldPasswordConfirmProps) {
       console.warn('FieldPasswordConfirm.checkPassword error:', error);
       onChangePasswordError?.('');
     }
-    onChangePasswordConfirmError?.(mismatchError(password, passwordConfirm));
+    // The entries may have changed while the server check ran: compare the ones shown now.
+    const current = entries.current;
+    onChangePasswordConfirmError?.(mismatchError(current.password, current.passwordConfirm));
   };
 
   const editConfirmation = (text: string) => {

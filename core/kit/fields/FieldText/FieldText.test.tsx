@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import type { TextInput } from 'react-native';
-import '#src/theme';
+import '../../../../test/core/fixtureTheme';
 import { FieldText } from './FieldText';
 import type { FieldTextProps } from './types';
 
@@ -241,7 +241,7 @@ describe('FieldText icons and keys', () => {
     expect(screen.getByText('ron')).toBeTruthy();
   });
 
-  // Host image of a picture icon (the app's "close" is a picture).
+  // Host image of a picture icon (the kit's "emailLogin" is a picture).
   const picture = () =>
     screen.UNSAFE_getAllByProps({ resizeMode: 'contain' }).find((node) => typeof node.type === 'string');
 
@@ -251,12 +251,12 @@ describe('FieldText icons and keys', () => {
     ['takes the theme error colour in error', { errorMessage: 'x' }, '#FD1249'],
     ['takes "#D14C4C" in error without errorColor', { errorMessage: 'x', errorColor: undefined }, '#D14C4C'],
   ])('a right picture icon %s', (_case, props, tint) => {
-    render(<FieldText testID="f" icon iconName="close" {...props} />);
+    render(<FieldText testID="f" icon iconName="emailLogin" {...props} />);
     expect(flat(picture()?.props.style).tintColor).toBe(tint);
   });
 
   it('leaves a left picture icon untinted', () => {
-    render(<FieldText testID="f" iconLeft iconLeftName="close" iconLeftColor="#0f0" errorMessage="x" />);
+    render(<FieldText testID="f" iconLeft iconLeftName="emailLogin" iconLeftColor="#0f0" errorMessage="x" />);
     expect(flat(picture()?.props.style).tintColor).toBeUndefined();
   });
 

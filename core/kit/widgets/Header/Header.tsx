@@ -211,7 +211,7 @@ function HeaderBase(props: HeaderProps) {
           />
           {p.title ? (
             <Txt
-              style={[styles.title, p.styleTitle]}
+              style={StyleSheet.flatten([styles.title, p.styleTitle])}
               numberOfLines={p.titleNumberOfLines}
               ellipsizeMode="tail"
               accessibilityRole="header"
@@ -219,7 +219,9 @@ function HeaderBase(props: HeaderProps) {
               {p.title}
             </Txt>
           ) : null}
-          {p.subtitle ? <Txt style={[styles.subtitle, p.styleSubtitle]}>{p.subtitle}</Txt> : null}
+          {p.subtitle ? (
+            <Txt style={StyleSheet.flatten([styles.subtitle, p.styleSubtitle])}>{p.subtitle}</Txt>
+          ) : null}
         </View>
         {right}
       </View>

@@ -53,7 +53,9 @@ export function MenuItem({ item, dropDownIconStyle, testID = 'menu-item', ...loo
             />
           ) : null}
           {item.name ? (
-            <Txt style={[styles.name, looks.itemNameStyle, item.nameStyle]}>{item.name}</Txt>
+            <Txt style={StyleSheet.flatten([styles.name, looks.itemNameStyle, item.nameStyle])}>
+              {item.name}
+            </Txt>
           ) : null}
           {hasItems ? (
             <Icon
@@ -75,7 +77,7 @@ export function MenuItem({ item, dropDownIconStyle, testID = 'menu-item', ...loo
               testID={`${testID}-sub-${entry.id}`}
               accessibilityLabel={entry.name}
             >
-              <Txt style={[looks.subitemNameStyle, entry.nameStyle]}>{entry.name}</Txt>
+              <Txt style={StyleSheet.flatten([looks.subitemNameStyle, entry.nameStyle])}>{entry.name}</Txt>
             </Touch>
           ))
         : null}

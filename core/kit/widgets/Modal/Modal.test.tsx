@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '#src/store/makeStore';
-import { setGeneric } from '#src/store/slices/genericSlice';
+import { setGeneric } from '#core/store/actions';
+import { makeFixtureStore } from '../../../../test/core/fixtureStore';
 import { ModalConfirm } from './ModalConfirm';
 import { ModalCustom } from './ModalCustom';
 import { useModalHandlers } from './useModalHandlers';
@@ -11,7 +11,7 @@ import { useModalHandlers } from './useModalHandlers';
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
 
 function renderWithStore(element: ReactElement) {
-  const store = makeStore();
+  const store = makeFixtureStore();
   const view = render(<Provider store={store}>{element}</Provider>);
   const modalOpened = () => store.getState().generic.modalOpened;
   const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
@@ -118,7 +118,7 @@ describe('Modal confirm', () => {
     );
     expect(screen.getByTestId('modal-confirm').props.accessibilityState).toMatchObject({ disabled: true });
 
-    const store = makeStore();
+    const store = makeFixtureStore();
     store.dispatch(setGeneric({ key: 'modalOpened', value: true }));
     const { result } = renderHook(
       () => useModalHandlers({ confirmDisabled: true, onConfirmPress, onBackButtonPress }),

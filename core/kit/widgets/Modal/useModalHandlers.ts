@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { setGeneric } from '#src/store/slices/genericSlice';
+import { setGeneric } from '#core/store/actions';
 import type { ModalProps } from './ModalProps';
 
 type HandlerProps = Pick<

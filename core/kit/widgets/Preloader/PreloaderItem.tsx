@@ -40,16 +40,27 @@ export function PreloaderItem(props: PreloaderItemProps) {
       ) : null}
       <View>
         {props.title ? (
-          <Txt style={[{ color: primary, fontSize: 26 }, props.styleTitle]} accessibilityRole="header">
+          <Txt
+            style={StyleSheet.flatten([{ color: primary, fontSize: 26 }, props.styleTitle])}
+            accessibilityRole="header"
+          >
             {props.title}
           </Txt>
         ) : null}
         {props.subtitle ? (
-          <Txt style={[styles.subtitle, { color: ThemeCore.getColor('secondary') }, props.styleSubtitle]}>
+          <Txt
+            style={StyleSheet.flatten([
+              styles.subtitle,
+              { color: ThemeCore.getColor('secondary') },
+              props.styleSubtitle,
+            ])}
+          >
             {props.subtitle}
           </Txt>
         ) : null}
-        {props.text ? <Txt style={[styles.text, props.styleText]}>{props.text}</Txt> : null}
+        {props.text ? (
+          <Txt style={StyleSheet.flatten([styles.text, props.styleText])}>{props.text}</Txt>
+        ) : null}
       </View>
       <View style={props.styleSteps}>
         <Row style={props.stepsContainer} accessibilityLabel={`${step} / ${numberOfSteps}`}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '#core/platform/animation';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Icon, Touch, Txt } from '#core/kit/primitives';
 import { withAnimated } from '#core/kit/widgets/Modal/withAnimated';
@@ -57,7 +58,7 @@ export function QuestionRow(props: QuestionRowProps) {
     Animated.timing(turn, {
       toValue: open ? 1 : 0,
       duration: 200,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
   }, [open, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
@@ -77,11 +78,11 @@ export function QuestionRow(props: QuestionRowProps) {
             style={[styles.titleLine, open ? styles.titleLineOpen : null, props.questionTitleContainerStyle]}
           >
             <Txt
-              style={[
+              style={StyleSheet.flatten([
                 styles.title,
                 props.questionTitleStyle,
                 open ? { color: props.activeTitleColor } : null,
-              ]}
+              ])}
               testID={`${testID}-title`}
             >
               {props.title}
@@ -100,7 +101,7 @@ export function QuestionRow(props: QuestionRowProps) {
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             testID={`${testID}-answer`}
           >
-            <Txt style={[styles.answer, props.infoStyle]}>{props.answer}</Txt>
+            <Txt style={StyleSheet.flatten([styles.answer, props.infoStyle])}>{props.answer}</Txt>
             {renderBorder && open ? (
               <View style={[styles.separator, styles.answerSeparator]} testID={`${testID}-separator`} />
             ) : null}

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThumbService } from '#core/thumb/ThumbService';
-import { makeStore } from '#src/store/makeStore';
+import { makeFixtureStore } from '../../../../test/core/fixtureStore';
 import { DISC_COLORS } from './discColor';
 import { UserAvatar } from './UserAvatar';
 
 function renderWithStore(element: ReactElement) {
-  const store = makeStore();
+  const store = makeFixtureStore();
   render(<Provider store={store}>{element}</Provider>);
   return store;
 }

@@ -1,12 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { Icon, Txt } from '#core/kit/primitives';
 import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
-import { setGeneric } from '#src/store/slices/genericSlice';
-import type { AppDispatch, RootState } from '#src/store/types';
+import { setGeneric } from '#core/store/actions';
 import { chooseDiscColor, type ColorMemory } from './discColor';
 import { getInitials } from './initials';
 
@@ -53,14 +53,19 @@ const shadowOf = (elevation: number): ViewStyle => ({
   shadowRadius: Math.max(1, elevation),
 });
 
-const selectBackgrounds = (state: RootState) => state.generic.backgrounds as ColorMemory | undefined;
+/** The part of the app's state the avatar reads: the colours it remembered, under `generic`. */
+interface AvatarState {
+  generic: { backgrounds?: unknown };
+}
+
+const selectBackgrounds = (state: AvatarState) => state.generic.backgrounds as ColorMemory | undefined;
 
 /** A person as a circle: the server's avatar, else initials on a remembered colour, else a placeholder. */
 function UserAvatarBase(props: UserAvatarProps) {
   const p = ThemeCore.getUiProps('UserAvatar', defaults(), props);
   const size = p.size ?? 90;
   const user = p.user ?? {};
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<ThunkDispatch<AvatarState, unknown, UnknownAction>>();
   const memory = useSelector(selectBackgrounds);
   const [draw] = useState(Math.random);
 

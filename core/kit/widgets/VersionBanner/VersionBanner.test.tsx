@@ -4,7 +4,7 @@ import { Version } from '#core/env/Version';
 import { VersionBanner } from './VersionBanner';
 
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
-jest.mock('#core/kit/screens/EnvironmentInfo/EnvironmentInfo', () => {
+jest.mock('#core/kit/widgets/EnvironmentInfo/EnvironmentInfo', () => {
   const { Pressable: MockPressable, Text: MockText } = require('react-native');
   return {
     EnvironmentInfo: ({ onPressClose, getAppLink }: { onPressClose: () => void; getAppLink?: string }) => (

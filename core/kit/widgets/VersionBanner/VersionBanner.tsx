@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Version } from '#core/env/Version';
-import { EnvironmentInfo } from '#core/kit/screens/EnvironmentInfo/EnvironmentInfo';
+import { EnvironmentInfo } from '#core/kit/widgets/EnvironmentInfo/EnvironmentInfo';
 import { SlideModal } from '#core/platform/modal';
 import { ThemeCore } from '#core/theme';
 import { createPressCounter } from './pressCounter';

@@ -83,7 +83,12 @@ function address(value: unknown): string | null {
   });
 }
 
-/** Stores pending records of "_tmp_api_test" (owned by the account) or the account's own "user" record. */
+/**
+ * Stores pending records of "_tmp_api_test" (owned by the account) or the account's own "user" record.
+ * The reply names what was taken: `accepted` (record ids), and per record `files` (the client's file
+ * name → the name stored here) and `uploads` (every file name the record now has here), so the client
+ * marks only those records synced and renames its copies to the names downloads will use.
+ */
 export const syncUpload: Operation = {
   signedIn: true,
   takesFiles: true,
@@ -92,15 +97,21 @@ export const syncUpload: Operation = {
     const entries = jsonField(fields, 'records');
     if ((model !== REMOTE.test && model !== REMOTE.user) || !Array.isArray(entries))
       return refuse(TEXTS.modelInvalid);
-    let saved = 0;
+    const accepted: string[] = [];
+    const files: Record<string, Record<string, string>> = {};
+    const uploads: Record<string, string[]> = {};
     for (const entry of entries as UploadEntry[]) {
       const item = entry?.item;
       const id = text(item?.id, 64);
       if (!item || !id) continue;
       if (model === REMOTE.user) {
         const name = text(item.name, 100);
-        if (id === userId && name)
-          saved += app.db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, userId).changes;
+        if (
+          id === userId &&
+          name &&
+          app.db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, userId).changes
+        )
+          accepted.push(id);
         continue;
       }
       const active = Number.isInteger(item.active) ? (item.active as number) : null;
@@ -111,14 +122,15 @@ export const syncUpload: Operation = {
              address = excluded.address, updated_at = excluded.updated_at`,
         )
         .run(userId, id, text(item.name, 200) ?? '', active, address(item.address), app.now());
-      saved += 1;
+      accepted.push(id);
       for (const name of Array.isArray(entry.uploadsToDelete) ? entry.uploadsToDelete : []) {
         if (typeof name === 'string') detachFile(app, userId, model, id, name);
       }
       for (const file of form.files.filter((f) => f.field === `file_test_${id}[]`))
-        attachFile(app, userId, model, id, '', file);
+        (files[id] ??= {})[file.originalName] = attachFile(app, userId, model, id, '', file);
+      uploads[id] = uploadNames(app, userId, model, id);
     }
-    return ok({ saved, download: false });
+    return ok({ saved: accepted.length, accepted, files, uploads, download: false });
   },
 };
 

@@ -1,0 +1,143 @@
+import type { SqlConnection, SqlDriver } from '#core/platform/sqlite';
+import { isEmbedded, type SchemaDeclaration } from './schemaTypes';
+import { SerialQueue } from './SerialQueue';
+import { schemaSignature } from './schemaSignature';
+
+const SAFE_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+const META = '_meta';
+const SIGNATURE_PREFIX = 'schema:';
+/** Meta keys of the download operations' sync dates: "sync:" + the operation + "date_sync". */
+export const SYNC_DATE_PREFIX = 'sync:';
+
+export async function clearSyncDates(sql: SqlConnection): Promise<void> {
+  await sql.run(`DELETE FROM ${META} WHERE substr(key, 1, length(?)) = ?`, [
+    SYNC_DATE_PREFIX,
+    SYNC_DATE_PREFIX,
+  ]);
+}
+
+/** The table of a model's records; schema names are checked when the database opens. */
+export const tableOf = (schemaName: string) => `"rec_${schemaName}"`;
+
+/**
+ * The open local database: one table per model (`id` primary key, the record as JSON in `doc`, and
+ * `rev`, raised by every write so an upload can tell whether a record changed while it was in flight),
+ * and a meta table with each model's schema signature. Every statement runs through one serial queue:
+ * expo-sqlite's web build does not keep other statements out of a transaction.
+ */
+export class LocalDatabase {
+  /** Raised by every reset, so work begun before a reset (a download in flight) can tell it is stale. */
+  generation = 0;
+  private readonly queue = new SerialQueue();
+
+  private constructor(
+    private readonly connection: SqlConnection,
+    readonly schemas: ReadonlyMap<string, SchemaDeclaration>,
+  ) {}
+
+  /**
+   * Opens the database with the declared schemas. A model whose signature changed (its own properties or
+   * an embedded schema it links) has its table dropped and made anew; `rebuilt` tells whether any table
+   * was made, in which case every stored sync date is forgotten as well.
+   */
+  static async open(
+    driver: SqlDriver,
+    name: string,
+    declarations: readonly SchemaDeclaration[],
+  ): Promise<{ database: LocalDatabase; rebuilt: boolean }> {
+    for (const schema of declarations) {
+      if (!SAFE_NAME.test(schema.name))
+        throw new Error(`Schema name not allowed: ${JSON.stringify(schema.name)}`);
+    }
+    const schemas = new Map(declarations.map((schema) => [schema.name, schema]));
+    const database = new LocalDatabase(await driver.open(name), schemas);
+    const rebuilt = await database.write(async (sql) => {
+      await sql.exec(`CREATE TABLE IF NOT EXISTS ${META} (key TEXT PRIMARY KEY, value TEXT NOT NULL)`);
+      let changed = false;
+      for (const schema of declarations) {
+        if (isEmbedded(schema)) continue;
+        const signature = schemaSignature(schema, schemas);
+        const stored = await sql.all<{ value: string }>(`SELECT value FROM ${META} WHERE key = ?`, [
+          SIGNATURE_PREFIX + schema.name,
+        ]);
+        if (stored[0]?.value === signature) continue;
+        changed = true;
+        await sql.exec(`DROP TABLE IF EXISTS ${tableOf(schema.name)}`);
+        await sql.exec(
+          `CREATE TABLE ${tableOf(schema.name)} (id TEXT PRIMARY KEY, doc TEXT NOT NULL, rev INTEGER NOT NULL DEFAULT 0)`,
+        );
+        await sql.run(`INSERT OR REPLACE INTO ${META} (key, value) VALUES (?, ?)`, [
+          SIGNATURE_PREFIX + schema.name,
+          signature,
+        ]);
+      }
+      // Records that come back must all come back: a new table forgets every download's date.
+      if (changed) await clearSyncDates(sql);
+      return changed;
+    });
+    return { database, rebuilt };
+  }
+
+  /** Statements that read, in the queue. */
+  read<T>(job: (sql: SqlConnection) => Promise<T>): Promise<T> {
+    return this.queue.run(() => job(this.connection));
+  }
+
+  /** Statements that change data: one transaction, in the queue, rolled back when the job fails. */
+  write<T>(job: (sql: SqlConnection) => Promise<T>): Promise<T> {
+    return this.queue.run(async () => {
+      await this.connection.exec('BEGIN IMMEDIATE');
+      try {
+        const result = await job(this.connection);
+        await this.connection.exec('COMMIT');
+        return result;
+      } catch (error) {
+        await this.connection.exec('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
+  /** The models' names (schemas that have a table). */
+  modelNames(): string[] {
+    return [...this.schemas.values()].filter((schema) => !isEmbedded(schema)).map((schema) => schema.name);
+  }
+
+  async getMeta(key: string): Promise<string | undefined> {
+    const rows = await this.read((sql) =>
+      sql.all<{ value: string }>(`SELECT value FROM ${META} WHERE key = ?`, [key]),
+    );
+    return rows[0]?.value;
+  }
+
+  setMeta(key: string, value: string): Promise<void> {
+    return this.write(async (sql) => {
+      await sql.run(`INSERT OR REPLACE INTO ${META} (key, value) VALUES (?, ?)`, [key, value]);
+    });
+  }
+
+  deleteMeta(key: string): Promise<void> {
+    return this.write(async (sql) => {
+      await sql.run(`DELETE FROM ${META} WHERE key = ?`, [key]);
+    });
+  }
+
+  /**
+   * Deletes every record of every model and all bookkeeping but the schema signatures (sync dates,
+   * remembered file removals), in one transaction; raises `generation` first.
+   */
+  reset(): Promise<void> {
+    this.generation += 1;
+    return this.write(async (sql) => {
+      for (const name of this.modelNames()) await sql.run(`DELETE FROM ${tableOf(name)}`);
+      await sql.run(`DELETE FROM ${META} WHERE substr(key, 1, length(?)) != ?`, [
+        SIGNATURE_PREFIX,
+        SIGNATURE_PREFIX,
+      ]);
+    });
+  }
+
+  close(): Promise<void> {
+    return this.queue.run(() => this.connection.close());
+  }
+}

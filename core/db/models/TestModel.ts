@@ -1,0 +1,29 @@
+import { GenericModel } from '../GenericModel';
+import type { LocalRecord } from '../schemaTypes';
+
+export interface TestRecord extends LocalRecord {
+  name: string;
+  active?: number | null;
+  address?: { street?: string | null; no?: number | null } | null;
+  uploads?: string[];
+  deleted?: number;
+  locked?: boolean;
+  sync?: boolean;
+  synced?: boolean;
+}
+
+/** The sample model "test", known to the server as "_tmp_api_test". */
+export class TestModel extends GenericModel<TestRecord> {
+  constructor() {
+    super(
+      {
+        name: 'test',
+        primaryKey: 'id',
+        properties: { id: 'string', name: 'string', active: 'int?', address: '_address' },
+      },
+      '_tmp_api_test',
+    );
+  }
+}
+
+export const testModel = new TestModel();

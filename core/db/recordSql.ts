@@ -1,0 +1,94 @@
+import type { SqlConnection, SqlValue } from '#core/platform/sqlite';
+import type { CompiledFilter } from './filter/compileFilter';
+import { tableOf } from './LocalDatabase';
+import type { LocalRecord } from './schemaTypes';
+
+/** Statements on one model's table, run inside a queued job of `LocalDatabase`. */
+
+export interface StoredRecord {
+  record: LocalRecord;
+  /** Raised by every write of the record. */
+  rev: number;
+}
+
+interface Row {
+  doc: string;
+  rev: number;
+}
+
+const stored = (row: Row): StoredRecord => ({ record: JSON.parse(row.doc) as LocalRecord, rev: row.rev });
+
+export const NOT_DELETED: CompiledFilter = { where: 'json_extract(doc, ?) IS 0', params: ['$.deleted'] };
+
+export async function selectRecord(
+  sql: SqlConnection,
+  schema: string,
+  id: string,
+): Promise<StoredRecord | undefined> {
+  const rows = await sql.all<Row>(`SELECT doc, rev FROM ${tableOf(schema)} WHERE id = ?`, [id]);
+  return rows[0] ? stored(rows[0]) : undefined;
+}
+
+/** The visible records (not marked deleted) that match, in the given order (insertion order by default). */
+export async function selectVisible(
+  sql: SqlConnection,
+  schema: string,
+  filter: CompiledFilter | undefined,
+  order?: CompiledFilter,
+  offset = 0,
+): Promise<StoredRecord[]> {
+  const where = filter ? `(${filter.where}) AND ${NOT_DELETED.where}` : NOT_DELETED.where;
+  const params: SqlValue[] = [
+    ...(filter?.params ?? []),
+    ...NOT_DELETED.params,
+    ...(order?.params ?? []),
+    offset,
+  ];
+  const rows = await sql.all<Row>(
+    `SELECT doc, rev FROM ${tableOf(schema)} WHERE ${where} ORDER BY ${order ? `${order.where}, ` : ''}rowid LIMIT -1 OFFSET ?`,
+    params,
+  );
+  return rows.map(stored);
+}
+
+export async function countVisible(
+  sql: SqlConnection,
+  schema: string,
+  filter?: CompiledFilter,
+): Promise<number> {
+  const where = filter ? `(${filter.where}) AND ${NOT_DELETED.where}` : NOT_DELETED.where;
+  const rows = await sql.all<{ total: number }>(
+    `SELECT COUNT(*) AS total FROM ${tableOf(schema)} WHERE ${where}`,
+    [...(filter?.params ?? []), ...NOT_DELETED.params],
+  );
+  return rows[0]?.total ?? 0;
+}
+
+/** Creates the record; fails when its id exists. */
+export async function insertRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
+  await sql.run(`INSERT INTO ${tableOf(schema)} (id, doc) VALUES (?, ?)`, [
+    record.id,
+    JSON.stringify(record),
+  ]);
+}
+
+/** Writes the record over the stored one with the same id and raises its revision. */
+export async function writeRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
+  await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, rev = rev + 1 WHERE id = ?`, [
+    JSON.stringify(record),
+    record.id,
+  ]);
+}
+
+export async function deleteRecord(sql: SqlConnection, schema: string, id: string): Promise<number> {
+  return (await sql.run(`DELETE FROM ${tableOf(schema)} WHERE id = ?`, [id])).changes;
+}
+
+export async function deleteAllRecords(sql: SqlConnection, schema: string): Promise<number> {
+  return (await sql.run(`DELETE FROM ${tableOf(schema)}`)).changes;
+}
+
+/** Every record of the model, those marked deleted too. */
+export async function selectAllRecords(sql: SqlConnection, schema: string): Promise<StoredRecord[]> {
+  return (await sql.all<Row>(`SELECT doc, rev FROM ${tableOf(schema)} ORDER BY rowid`)).map(stored);
+}

@@ -1,0 +1,146 @@
+import { isRecord } from '#core/tools/guards';
+import type { GenericModel } from '../GenericModel';
+import type { LocalDatabase } from '../LocalDatabase';
+import { deleteRecord, insertRecord, selectAllRecords, selectRecord, writeRecord } from '../recordSql';
+import type { LocalRecord } from '../schemaTypes';
+import { normaliseRecord } from '../standardProperties';
+import type { SyncContext } from './syncContext';
+
+export interface DownloadEntry {
+  values?: unknown;
+  meta?: { hasUploads?: unknown };
+}
+
+/** Thrown when a reset came between the start of a download and its storing. */
+export class StaleDownloadError extends Error {
+  constructor() {
+    super('the local database was reset while the download was in flight');
+    this.name = 'StaleDownloadError';
+  }
+}
+
+// The device's own flags are never taken from the server.
+const serverValue = (value: Record<string, unknown>): LocalRecord => {
+  const { locked: _locked, sync: _sync, synced: _synced, ...rest } = value;
+  return normaliseRecord({ ...rest, id: value.id }) as LocalRecord;
+};
+
+const isWaiting = (record: LocalRecord) => record.sync === true && record.synced !== true;
+const isKept = (record: LocalRecord) => record.locked === true || isWaiting(record);
+
+function valuesOf(entry: DownloadEntry): LocalRecord[] {
+  const raw = Array.isArray(entry.values)
+    ? entry.values
+    : isRecord(entry.values)
+      ? Object.values(entry.values)
+      : [];
+  return raw
+    .filter(
+      (value): value is Record<string, unknown> =>
+        isRecord(value) && ['string', 'number'].includes(typeof value.id),
+    )
+    .map(serverValue);
+}
+
+/** The files of one value to fetch, into the record noted by the merge (none: nothing is fetched). */
+type FileJob = { id: string | undefined; names: string[] };
+
+async function replace(
+  database: LocalDatabase,
+  model: GenericModel,
+  values: LocalRecord[],
+  generation: number,
+) {
+  await database.write(async (sql) => {
+    if (database.generation !== generation) throw new StaleDownloadError();
+    // Records held by a local edit or waiting for upload stay; the server's copy of them is not taken.
+    const kept = new Set<string>();
+    for (const { record } of await selectAllRecords(sql, model.name)) {
+      if (isKept(record)) kept.add(record.id);
+      else await deleteRecord(sql, model.name, record.id);
+    }
+    for (const value of values) if (!kept.has(value.id)) await insertRecord(sql, model.name, value);
+  });
+}
+
+async function merge(
+  database: LocalDatabase,
+  model: GenericModel,
+  values: LocalRecord[],
+  hasUploads: boolean,
+  generation: number,
+): Promise<FileJob[]> {
+  return database.write(async (sql) => {
+    if (database.generation !== generation) throw new StaleDownloadError();
+    const jobs: FileJob[] = [];
+    for (const value of values) {
+      const local = (await selectRecord(sql, model.name, value.id))?.record;
+      let noted: string | undefined;
+      let after: LocalRecord | undefined = local;
+      if (!local) {
+        await insertRecord(sql, model.name, value);
+        noted = value.id;
+        after = value;
+      } else if (!isKept(local)) {
+        after = normaliseRecord({
+          ...local,
+          ...value,
+          locked: local.locked,
+          sync: local.sync,
+          synced: local.synced,
+        });
+        await writeRecord(sql, model.name, after);
+        noted = value.id;
+      } else if (local.locked === true && value.deleted === 1 && local.deleted !== 1) {
+        after = { ...local, deleted: 1 };
+        await writeRecord(sql, model.name, after);
+      }
+      const names = Array.isArray(value.uploads)
+        ? value.uploads.filter((name) => typeof name === 'string')
+        : [];
+      if (hasUploads || (Array.isArray(after?.uploads) && after.uploads.length > 0))
+        jobs.push({ id: noted, names });
+    }
+    return jobs;
+  });
+}
+
+/**
+ * Stores a download's payload, model by model in key order. A first download (no previous date) of a
+ * model without uploads replaces its table in one transaction, keeping records that are locked or
+ * waiting for upload; otherwise each value is merged: new records are inserted, Clean ones updated,
+ * Locked and Waiting ones left alone but for the server's deletion of a Locked one. Files of the values
+ * are fetched in the background (`fileDownloads` collects those promises).
+ */
+export async function persistData(
+  context: SyncContext,
+  payload: unknown,
+  previousDate: string | undefined,
+  fileDownloads: Set<Promise<unknown>>,
+  generation = context.database?.generation,
+): Promise<void> {
+  const database = context.database;
+  if (!database || !isRecord(payload) || generation === undefined) return;
+  for (const [name, raw] of Object.entries(payload)) {
+    const entry: DownloadEntry = isRecord(raw) ? raw : {};
+    const model = context.model(name);
+    if (!model) {
+      console.warn(`DatabaseService.persistData: no model is registered as "${name}"; skipped`);
+      continue;
+    }
+    const values = valuesOf(entry);
+    const hasUploads = entry.meta?.hasUploads === true;
+    if (!previousDate && !hasUploads) {
+      await replace(database, model, values, generation);
+      continue;
+    }
+    const jobs = await merge(database, model, values, hasUploads, generation);
+    for (const job of jobs) {
+      const download = (async () => {
+        for (const fileName of job.names) await model.downloadFile(job.id ?? '', fileName);
+      })().catch((error: unknown) => console.warn('DatabaseService.persistData file download failed', error));
+      fileDownloads.add(download);
+      void download.finally(() => fileDownloads.delete(download));
+    }
+  }
+}

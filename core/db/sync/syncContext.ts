@@ -1,0 +1,25 @@
+import type { GenericModel } from '../GenericModel';
+import type { LocalDatabase } from '../LocalDatabase';
+
+/** What a synchronisation step reads of `DatabaseService`. */
+export interface SyncContext {
+  database: LocalDatabase | undefined;
+  model(schemaName: string): GenericModel | undefined;
+  logEnabled: boolean;
+}
+
+/** The meta key of a download operation's last sync date: the operation text followed by "date_sync". */
+export const syncDateKey = (operation: string) => `sync:${operation}date_sync`;
+
+/** Runs one job per key at a time: a call while one is in flight gets the running job's result. */
+export class InFlight {
+  private readonly running = new Map<string, Promise<unknown>>();
+
+  run<T>(key: string, job: () => Promise<T>): Promise<T> {
+    const existing = this.running.get(key);
+    if (existing) return existing as Promise<T>;
+    const started = job().finally(() => this.running.delete(key));
+    this.running.set(key, started);
+    return started;
+  }
+}

@@ -1,0 +1,8 @@
+export {
+  GeolocationService,
+  READ_OPTIONS,
+  WATCH_OPTIONS,
+  type Position,
+  type PositionChanged,
+  type ServiceParameters,
+} from './GeolocationService';

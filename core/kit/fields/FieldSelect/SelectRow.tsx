@@ -1,0 +1,140 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Icon } from '#core/kit/primitives/Icon';
+import { Row } from '#core/kit/primitives/Row';
+import { Touch } from '#core/kit/primitives/Touch';
+import { Txt } from '#core/kit/primitives/Txt';
+import { FieldCheckBox } from '../Choice/FieldCheckBox';
+import { FieldRadioBox } from '../Choice/FieldRadioBox';
+import type { FieldTextProps } from '../FieldText/types';
+import type { SelectOption } from './types';
+
+export interface SelectRowLooks {
+  multiple: boolean;
+  renderListValue?: (option: SelectOption, chosen: boolean) => ReactNode;
+  renderListValueIcon?: boolean;
+  listValueIconSize?: number;
+  renderValuesCounter?: boolean;
+  heightListValue?: number;
+  checkBoxColor?: string;
+  checkBoxSize?: number;
+  radioBoxColor?: string;
+  valueExtraOutsideSelection?: boolean;
+  listValueStyle?: StyleProp<ViewStyle>;
+  listValueSelectedStyle?: StyleProp<ViewStyle>;
+  listValueDisabledStyle?: StyleProp<ViewStyle>;
+  listValueTxtStyle?: StyleProp<TextStyle>;
+  listValueTxtSelectedStyle?: StyleProp<TextStyle>;
+  listValueIconStyle?: StyleProp<TextStyle & ImageStyle>;
+  listValueIconSelectedStyle?: StyleProp<TextStyle & ImageStyle>;
+}
+
+export interface SelectRowProps {
+  option: SelectOption;
+  name: string;
+  chosen: boolean;
+  looks: SelectRowLooks;
+  onPress: () => void;
+  /** The extra-value field, when the chosen option asks for one. */
+  extraField?: { Field: ComponentType<FieldTextProps>; props: FieldTextProps };
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
+  line: { flexWrap: 'nowrap' },
+  nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 15, color: '#1C1C24', flexShrink: 1 },
+  icon: { marginRight: 10 },
+  chosen: { backgroundColor: '#0024940F' },
+  disabled: { opacity: 0.3 },
+  extra: { marginTop: 8 },
+});
+
+/** One option of the select list: its name at the left, a check box or radio button at the right. */
+export function SelectRow({ option, name, chosen, looks, onPress, extraField, testID }: SelectRowProps) {
+  const disabled = option.disabled === true;
+  const fixed = typeof looks.heightListValue === 'number' && looks.heightListValue > 0;
+  const counter = looks.renderValuesCounter
+    ? ` (${typeof option.counter === 'number' ? option.counter : 0})`
+    : '';
+  const control = looks.multiple ? (
+    <FieldCheckBox
+      value={chosen ? 1 : 0}
+      size={looks.checkBoxSize}
+      color={looks.checkBoxColor}
+      onChange={onPress}
+      disabled={disabled}
+      accessibilityLabel={name}
+    />
+  ) : (
+    <FieldRadioBox
+      value={chosen ? 1 : 0}
+      color={looks.radioBoxColor}
+      onChange={onPress}
+      disabled={disabled}
+      accessibilityLabel={name}
+    />
+  );
+  const content =
+    typeof looks.renderListValue === 'function' ? (
+      looks.renderListValue(option, chosen)
+    ) : (
+      <Row between style={styles.line}>
+        <View style={styles.nameBox}>
+          {looks.renderListValueIcon && typeof option.icon === 'string' ? (
+            <Icon
+              name={option.icon}
+              size={looks.listValueIconSize ?? 32}
+              style={StyleSheet.flatten([
+                styles.icon,
+                looks.listValueIconStyle,
+                chosen ? looks.listValueIconSelectedStyle : null,
+              ])}
+            />
+          ) : null}
+          <Txt
+            style={StyleSheet.flatten([
+              styles.name,
+              looks.listValueTxtStyle,
+              chosen ? looks.listValueTxtSelectedStyle : null,
+            ])}
+            oneLine={fixed}
+            allowFontScaling={!fixed}
+          >
+            {`${name}${counter}`}
+          </Txt>
+        </View>
+        {control}
+      </Row>
+    );
+  const extra = extraField ? (
+    <View style={styles.extra}>
+      <extraField.Field {...extraField.props} />
+    </View>
+  ) : null;
+  return (
+    <View>
+      <Touch
+        onPress={onPress}
+        disabled={disabled}
+        rippleColor="transparent"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: chosen }}
+        style={[
+          styles.row,
+          fixed ? { height: looks.heightListValue } : null,
+          looks.listValueStyle,
+          chosen ? [styles.chosen, looks.listValueSelectedStyle] : null,
+          disabled ? [styles.disabled, looks.listValueDisabledStyle] : null,
+        ]}
+        testID={testID}
+      >
+        {content}
+        {looks.valueExtraOutsideSelection ? null : extra}
+      </Touch>
+      {looks.valueExtraOutsideSelection ? extra : null}
+    </View>
+  );
+}

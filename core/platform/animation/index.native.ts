@@ -1,0 +1,3 @@
+export type { AnimationAdapter } from './types';
+
+export const nativeDriver = true;

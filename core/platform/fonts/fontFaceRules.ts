@@ -1,0 +1,11 @@
+import type { FontFiles } from './types';
+
+/** The style rules declaring each family; `swap` draws at once and changes face on arrival. */
+export function fontFaceRules(faces: FontFiles, uriOf: (file: number) => string): string {
+  return Object.entries(faces)
+    .map(
+      ([family, file]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(file))}) format("woff2");font-display:swap}`,
+    )
+    .join('\n');
+}

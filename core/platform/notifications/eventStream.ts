@@ -1,0 +1,110 @@
+/** Reconnection waits: from the first, doubling up to the cap; each wait is jittered. */
+export interface Backoff {
+  firstMs: number;
+  maxMs: number;
+  random: () => number;
+}
+
+export interface EventStreamOptions {
+  url: string;
+  token: string;
+  onEvent(name: string, data: string): void;
+  backoff?: Partial<Backoff>;
+}
+
+const DEFAULT_BACKOFF: Backoff = { firstMs: 1000, maxMs: 30_000, random: Math.random };
+
+/** Half the wait fixed, half random, so clients dropped together do not return together. */
+const jittered = (ms: number, random: () => number) => ms / 2 + (random() * ms) / 2;
+
+/** Hands each complete event of a server-sent-event text stream to `onEvent`; ends with the stream. */
+export async function readEvents(
+  body: ReadableStream<Uint8Array>,
+  onEvent: (name: string, data: string) => void,
+): Promise<void> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let buffer = '';
+  let name = '';
+  let data: string[] = [];
+  const line = (text: string) => {
+    if (text === '') {
+      if (data.length > 0) onEvent(name || 'message', data.join('\n'));
+      name = '';
+      data = [];
+      return;
+    }
+    if (text.startsWith(':')) return;
+    const colon = text.indexOf(':');
+    const field = colon < 0 ? text : text.slice(0, colon);
+    const value = colon < 0 ? '' : text.slice(colon + 1).replace(/^ /, '');
+    if (field === 'event') name = value;
+    else if (field === 'data') data.push(value);
+  };
+  for (;;) {
+    const { value, done } = await reader.read();
+    if (done) return;
+    buffer += decoder.decode(value, { stream: true });
+    let end: number;
+    while ((end = buffer.search(/\r\n|\r|\n/)) >= 0) {
+      const breakLength = buffer.startsWith('\r\n', end) ? 2 : 1;
+      line(buffer.slice(0, end));
+      buffer = buffer.slice(end + breakLength);
+    }
+  }
+}
+
+/**
+ * A server-sent-event stream read with fetch, so the token travels in the Authorization header and
+ * never in the address. It reconnects after a drop with backoff and stops for good on a 401 (the
+ * sign-in no longer holds). The result closes it.
+ */
+export function openEventStream(options: EventStreamOptions): () => void {
+  const backoff = { ...DEFAULT_BACKOFF, ...options.backoff };
+  let closed = false;
+  let controller: AbortController | undefined;
+  let wake: (() => void) | undefined;
+
+  const pause = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      wake = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
+
+  const run = async () => {
+    let delay = backoff.firstMs;
+    while (!closed) {
+      controller = new AbortController();
+      try {
+        const response = await fetch(options.url, {
+          headers: { Accept: 'text/event-stream', Authorization: `Bearer ${options.token}` },
+          cache: 'no-store',
+          signal: controller.signal,
+        });
+        if (response.status === 401) {
+          console.warn('pushEvents stopped: the sign-in was refused');
+          return;
+        }
+        if (!response.ok || !response.body) throw new Error(`answered ${response.status}`);
+        delay = backoff.firstMs;
+        await readEvents(response.body, options.onEvent);
+      } catch (error) {
+        if (closed) return;
+        console.warn('pushEvents dropped', error instanceof Error ? error.message : String(error));
+      }
+      if (closed) return;
+      await pause(jittered(delay, backoff.random));
+      delay = Math.min(delay * 2, backoff.maxMs);
+    }
+  };
+
+  void run();
+  return () => {
+    closed = true;
+    controller?.abort();
+    wake?.();
+  };
+}

@@ -1,0 +1,1 @@
+export { newObjectId } from './newObjectId';

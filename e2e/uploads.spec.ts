@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_PASSWORD, startDemoServer, type DemoServer } from './support/demoServer';
+
+const MARIA = 'maria.popescu@scoala-demo.ro';
+// A 1 x 1 PNG and a minimal PDF, as the file chooser hands them over.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+
+let server: DemoServer;
+test.beforeAll(async () => {
+  server = await startDemoServer();
+});
+test.afterAll(async () => server.stop());
+
+async function choose(page: Page, button: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await (await chooser).setFiles(file);
+}
+
+const entry = (page: Page, name: string) => page.getByTestId('kit-upload-entry').filter({ hasText: name });
+
+test("the gallery sends a picture and a PDF to the user's record, lists, serves and deletes them", async ({
+  page,
+}) => {
+  await page.goto(`${server.url}/?kit`);
+  const section = page.getByTestId('kit-uploads');
+  await section.scrollIntoViewIfNeeded();
+  await page.getByTestId('kit-upload-email').fill(MARIA);
+  await page.getByTestId('kit-upload-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('kit-upload-sign-in').click();
+  await expect(section.getByText('Niciun fisier incarcat')).toBeVisible();
+
+  await choose(page, 'Alege poze', { name: 'poza.png', mimeType: 'image/png', buffer: PNG });
+  await expect(entry(page, 'poza.png')).toBeVisible();
+  await choose(page, 'Alege documente', { name: 'adeverinta.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(entry(page, 'adeverinta.pdf')).toBeVisible();
+  await expect(page.getByTestId('kit-upload-entry')).toHaveCount(2);
+
+  const addressOf = async (name: string) =>
+    String(await entry(page, name).getByTestId('kit-upload-address').textContent());
+  const picture = await addressOf('poza.png');
+  const pdf = await addressOf('adeverinta.pdf');
+  expect(picture).toContain('/thumb/user/');
+  expect(pdf).toContain('/uploads/user/');
+  for (const [address, content] of [
+    [picture, PNG],
+    [pdf, PDF],
+  ] as const) {
+    const response = await page.request.get(address);
+    expect(response.status()).toBe(200);
+    expect(Buffer.from(await response.body())).toEqual(content);
+  }
+
+  await page.getByRole('button', { name: 'Sterge adeverinta.pdf' }).click();
+  await expect(entry(page, 'adeverinta.pdf')).toHaveCount(0);
+  await expect(entry(page, 'poza.png')).toBeVisible();
+  expect((await page.request.get(pdf)).status()).toBe(404);
+});

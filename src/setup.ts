@@ -1,0 +1,15 @@
+import { configureCore } from '#core/app/host';
+import { config } from '#src/config';
+import { en } from '#src/i18n/en';
+import { ro } from '#src/i18n/ro';
+import { appIcons } from '#src/icons/appIcons';
+import { store } from '#src/store/store';
+
+// The client registers with the framework before any framework module loads: some read the settings
+// when they load. So nothing imported here may import the framework's services.
+configureCore({
+  settings: config,
+  tables: { ro, en },
+  icons: appIcons,
+  store,
+});

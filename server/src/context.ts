@@ -2,6 +2,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from './db/openDatabase';
 import type { EventHub } from './events/EventHub';
 import type { FileStore } from './files/fileStore';
+import type { ClientGroup, ClientLimiter } from './http/clientRateLimits';
 import type { Form } from './http/readForm';
 import type { PushService } from './push/PushService';
 import type { RequestLimits } from './http/requestLimits';
@@ -25,6 +26,9 @@ export interface AppContext {
   csrf: CsrfTokens;
   scryptCost: ScryptCost | undefined;
   limits: RequestLimits;
+  limitClient: ClientLimiter;
+  /** The stored files one account may hold, in bytes. */
+  storageQuotaBytes: number;
   /** The address clients reach the server at, without a trailing slash; known once listening. */
   links: { publicUrl: string };
   log: FastifyBaseLogger;
@@ -46,5 +50,7 @@ export interface Operation {
   signedIn: boolean;
   /** The body may carry files (within the larger total); other operations refuse file parts. */
   takesFiles?: true;
+  /** Counted per client address with the other operations of its group, before the body is read. */
+  perClient?: ClientGroup;
   run: (context: OperationContext) => ApiReply | Promise<ApiReply>;
 }

@@ -11,6 +11,7 @@ import { FileStore } from './files/fileStore';
 import { allowCrossOrigin } from './http/cors';
 import { answerErrorsInEnvelope, clientErrorReply, frameworkErrorReply } from './http/errorReplies';
 import { createLogger, type LogOptions } from './http/logger';
+import { clientRateLimits } from './http/clientRateLimits';
 import { capConnectionsPerClient } from './http/connectionCap';
 import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
@@ -26,7 +27,7 @@ import type { ScryptCost } from './security/passwordHash';
 import { RecoveryCodes } from './security/recoveryCodes';
 import { randomSecret } from './security/secrets';
 import { Tokens } from './security/tokens';
-import { DEFAULT_DB_PATH, DEFAULT_DEMO_PASSWORD } from './settings';
+import { DEFAULT_DB_PATH, DEFAULT_DEMO_PASSWORD, DEFAULT_STORAGE_QUOTA_MB } from './settings';
 
 export interface StartOptions {
   /** 0 picks a free port. Default 8787. */
@@ -51,6 +52,8 @@ export interface StartOptions {
   now?: () => number;
   /** Web origins besides this machine's that may call the API from a browser. */
   corsOrigins?: string[];
+  /** The stored files one account may hold, in bytes. Default 50 MiB. */
+  storageQuotaBytes?: number;
   /** Size, time and connection limits in place of the defaults (tests shorten the times). */
   limits?: Partial<RequestLimits>;
   /** The Firebase service account for pushes to Android devices; without it none are sent. */
@@ -100,6 +103,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     clientErrorHandler: clientErrorReply,
   });
   const devKey = options.devKey ?? randomSecret();
+  const limitClient = await clientRateLimits(server);
   // Heartbeats keep open channels from counting as idle connections.
   const events = new EventHub(Math.min(25_000, limits.idleTimeoutMs / 2));
   const app: AppContext = {
@@ -114,6 +118,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     csrf: new CsrfTokens(db, now),
     scryptCost: options.scryptCost,
     limits,
+    limitClient,
+    storageQuotaBytes: options.storageQuotaBytes ?? DEFAULT_STORAGE_QUOTA_MB * 1024 * 1024,
     links: { publicUrl: '' },
     log: server.log,
   };

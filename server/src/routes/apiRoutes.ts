@@ -4,6 +4,7 @@ import type { AppContext, Operation } from '../context';
 import { bearerToken } from '../http/bearer';
 import { refuse, type ApiReply } from '../http/envelope';
 import { readForm } from '../http/readForm';
+import { withinQuota } from '../files/storageQuota';
 import { TEXTS } from '../http/texts';
 
 interface Admitted {
@@ -33,6 +34,11 @@ export function apiRoutes(app: AppContext, prefix: string) {
   const admit = async (request: FastifyRequest, reply: FastifyReply) => {
     const operation = operationOf(request);
     if (!operation) return refuseUnread(reply, 404, refuse(TEXTS.unknownOperation));
+    const waitSeconds = operation.perClient && (await app.limitClient(operation.perClient, request));
+    if (waitSeconds) {
+      reply.header('Retry-After', String(waitSeconds));
+      return refuseUnread(reply, 429, refuse(TEXTS.tooManyRequests, { code: 429 }));
+    }
     const token = bearerToken(request.headers.authorization);
     if (operation.signedIn && !(token && app.tokens.userOf(token)))
       return refuseUnread(reply, 200, refuse(TEXTS.signInRequired, { code: 401 }));
@@ -66,6 +72,10 @@ export function apiRoutes(app: AppContext, prefix: string) {
         // Asked again: the token may have been revoked while the body arrived.
         const userId = (token && app.tokens.userOf(token)) || '';
         if (operation.signedIn && !userId) return refuse(TEXTS.signInRequired, { code: 401 });
+        if (userId && !withinQuota(app, userId, form.files)) {
+          app.log.info({ operation: 'storage', user: userId }, 'upload refused: storage quota reached');
+          return refuse(TEXTS.storageFull);
+        }
         return await operation.run({ app, form, fields: form.fields, token, userId, prefix });
       } finally {
         app.files.discard(form.files);

@@ -47,8 +47,7 @@ const platformLooks = [
   'src/navigation/tabOptions.tsx',
   'src/theme/overrides/headerOverrides.ts',
   'src/theme/fonts.ts',
-  // Platform branches of the pickers and of the root's notification set-up, still to move into adapters.
-  'core/uploads/platformBranch.ts',
+  // The root's notification set-up, still to move into an adapter.
   'src/Root.tsx',
 ];
 

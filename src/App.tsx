@@ -5,7 +5,6 @@ import { USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService } from '#core/api/ApiService';
 import { messageText } from '#core/api/messageText';
 import { AppWrapper } from '#core/app/AppWrapper';
-import { chooseStudent } from '#core/app/chooseStudent';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
@@ -16,23 +15,19 @@ import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
-// Registers the register's reply schemas with the API service before any request is sent.
-import '#src/api/clientReplies';
 import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
 import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
 import { StartUpContext } from '#src/navigation/StartUpContext';
+import { storeAppData } from '#src/store/operations/storeAppData';
 import {
   connectState,
   mapDispatch,
   setConnectionStatus,
   setGeneric,
   setLanguage,
-  setSchoolYear,
-  setSemesters,
   setStudent,
-  setStudents,
   setThemeMode,
   setUser,
   setUserToken,
@@ -40,13 +35,11 @@ import {
   userLogout,
   type RootState,
   type StoreOperation,
-  type Student,
 } from '#src/store';
 import { isText } from '#core/tools/guards';
 
 const THUMB_URL_KEY = '@thumb_url';
 const IMAGE_URL_KEY = '@image_url';
-const STUDENT_ID_KEY = '@student:id';
 
 // Read at the moment of the decision: the root's properties follow the store only at its next redraw.
 const readConnection = (): StoreOperation<boolean> => (_dispatch, getState) =>
@@ -66,11 +59,9 @@ const connector = connect(
     setThemeMode,
     userLogout,
     setStudent,
-    setStudents,
-    setSchoolYear,
-    setSemesters,
     readConnection,
     readUser,
+    storeAppData,
   }),
   undefined,
   {
@@ -181,22 +172,7 @@ export class App extends Component<AppProps, AppState> {
         ThumbService.setImageUrl(data.image_url);
         await storage.set(IMAGE_URL_KEY, data.image_url);
       }
-      if (Object.hasOwn(data, 'user')) this.props.setUser(data.user as RootState['auth']['user']);
-      if (Object.hasOwn(data, 'students')) {
-        const students = data.students as Student[];
-        this.props.setStudents(students);
-        const choice = chooseStudent(
-          Array.isArray(students) ? students : [],
-          await storage.get(STUDENT_ID_KEY),
-        );
-        if (choice.change) this.props.setStudent(choice.student);
-      }
-      if (Object.hasOwn(data, 'school_year')) {
-        this.props.setSchoolYear(data.school_year as RootState['student']['school_year']);
-      }
-      if (Object.hasOwn(data, 'semesters')) {
-        this.props.setSemesters(data.semesters as RootState['student']['semesters']);
-      }
+      await this.props.storeAppData(data);
     } catch (error) {
       console.warn('getAppData failed', error instanceof Error ? error.message : error);
       return;

@@ -10,7 +10,7 @@ import { kitGalleryRequested } from '#src/gallery/kitGalleryRequested';
 import '#src/theme';
 import { store as appStore } from '#src/store/store';
 import type { AppStore, RootState } from '#src/store/types';
-import { lazyComponent } from '#src/navigation/lazyComponent';
+import { lazyComponent } from '#core/tools/lazyComponent';
 
 // Only ever drawn at "?kit": the gallery and the whole kit it shows load then.
 const KitGallery = lazyComponent('KitGallery', () =>

@@ -1,4 +1,6 @@
+import { registerReplySchemas } from '#core/api/replySchemas';
 import { configureCore } from '#core/app/host';
+import { clientReplies } from '#src/api/clientReplies';
 import { config } from '#src/config';
 import { en } from '#src/i18n/en';
 import { ro } from '#src/i18n/ro';
@@ -13,3 +15,5 @@ configureCore({
   icons: appIcons,
   store,
 });
+// Every reply of the register's operations is checked against these from the first request on.
+registerReplySchemas(clientReplies);

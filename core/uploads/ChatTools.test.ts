@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { AlertService } from '#core/alerts/AlertService';
 import { pickers, type PickedDocument } from '#core/platform/pickers';
-import { usePlatformOS } from '../../test/platformOS';
+import { usePickerBranch } from '#core/platform/pickers/mock';
 import { ChatTools } from './ChatTools';
 
 jest.mock('#core/platform/pickers', () => require('#core/platform/pickers/mock'));
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 describe('ChatTools.formatFile', () => {
-  usePlatformOS('ios');
+  usePickerBranch('ios');
 
   it('without a document fails and calls nothing', async () => {
     const callback = jest.fn();

@@ -3,6 +3,9 @@ import { DOC_MIMES_ALLOWED, isMimeAllowed, showMimeRefused } from './allowedMime
 import { ChatTools } from './ChatTools';
 import { pickDocuments } from './pickDocuments';
 import type { ListMarker, UploadDescription, UploadItem } from './types';
+import type { ApiResponse } from '#core/api/types';
+import { UploadLocal, type LocalUploadCallback } from './UploadLocal';
+import { UploadOnline, type UploadListOptions, type UploadRequestOptions } from './UploadOnline';
 import { getUploadMime, getUploadType, isImage, type FileNaming } from './uploadType';
 
 export type DocumentsCallback = (documents: UploadDescription[] | UploadDescription | undefined) => void;
@@ -40,7 +43,11 @@ async function deliver(
   return descriptions;
 }
 
-/** A file's type and MIME type, and the documents pick of each platform. */
+export type UploadOptions = UploadListOptions & { formatName?: boolean };
+/** Told the record id and the list; on the server's side also its reply. */
+export type UploadListCallback = (id: string, list?: unknown[], reply?: ApiResponse) => void;
+
+/** A file's type and MIME type, the documents pick of each platform, and the server or device side of a record's files. */
 export class Upload {
   static getUploadType = getUploadType;
   static getUploadMime = getUploadMime;
@@ -70,6 +77,50 @@ export class Upload {
     const before = last < 0 ? -1 : href.lastIndexOf('.', last - 1);
     const stem = href.slice(before + 1, last < 0 ? href.length : last);
     return { href, ext, name: `${stem}.${ext}`, mime: getUploadMime(href), noDownload: true };
+  }
+
+  /** Sends the file to the server (online) or moves it into the record's folder on the device. */
+  static uploadFile(
+    model: string,
+    id: string,
+    file: UploadItem,
+    online: boolean,
+    tag?: string,
+    options?: UploadRequestOptions,
+    success?: LocalUploadCallback,
+    error?: LocalUploadCallback,
+  ) {
+    return online
+      ? UploadOnline.uploadFile(model, id, tag, file, options, success, error)
+      : UploadLocal.uploadFile(model, id, tag, file, success, error);
+  }
+
+  static removeFile(
+    model: string,
+    id: string,
+    file: string,
+    online: boolean,
+    tag?: string,
+    success?: LocalUploadCallback,
+    error?: LocalUploadCallback,
+  ) {
+    return online
+      ? UploadOnline.removeFile(model, id, tag, file, success, error)
+      : UploadLocal.removeFile(model, id, tag, file, success, error);
+  }
+
+  static getUploads(
+    model: string,
+    id: string,
+    online: boolean,
+    tag?: string,
+    options: UploadOptions = {},
+    success?: UploadListCallback,
+    error?: UploadListCallback,
+  ) {
+    return online
+      ? UploadOnline.getUploads(model, id, tag, options, success, error)
+      : UploadLocal.getUploads(model, id, tag, success, error, options);
   }
 
   /** The iOS (and browser) pick: a document the picker marks invalid goes to the error callback. */

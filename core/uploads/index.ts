@@ -15,7 +15,9 @@ export { openGallery } from './openGallery';
 export type { GalleryCallback } from './openGallery';
 export { removeUpload } from './removeUpload';
 export { Upload } from './Upload';
-export type { DocumentErrorCallback, DocumentsCallback } from './Upload';
+export type { DocumentErrorCallback, DocumentsCallback, UploadListCallback, UploadOptions } from './Upload';
+export { UploadLocal } from './UploadLocal';
+export type { LocalUploadCallback, LocalUploadsCallback } from './UploadLocal';
 export { UploadOnline } from './UploadOnline';
 export type {
   OnlineUpload,

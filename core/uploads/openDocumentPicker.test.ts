@@ -2,7 +2,7 @@ import { AlertService } from '#core/alerts/AlertService';
 import { Permission } from '#core/permissions/Permission';
 import { pickers, type PickedDocument } from '#core/platform/pickers';
 import { ThemeCore } from '#core/theme/ThemeCore';
-import { usePlatformOS } from '../../test/platformOS';
+import { usePickerBranch } from '#core/platform/pickers/mock';
 import { DOC_MIMES_ALLOWED } from './allowedMimes';
 import { openDocumentPicker } from './openDocumentPicker';
 
@@ -40,8 +40,8 @@ beforeEach(() => {
 
 afterEach(() => ThemeCore.setUiProps(DOC_MIMES_ALLOWED, { mimes: [] }));
 
-describe.each(['ios', 'android', 'web'] as const)('on %s', (os) => {
-  usePlatformOS(os);
+describe.each(['ios', 'android'] as const)('answering as %s', (os) => {
+  usePickerBranch(os);
 
   it('describes an accepted PDF and drops a Word document, whose subtype is not an accepted extension', async () => {
     mocked.pickDocuments.mockResolvedValueOnce([word, pdf]);
@@ -103,7 +103,7 @@ describe.each(['ios', 'android', 'web'] as const)('on %s', (os) => {
 });
 
 describe('following iOS (also the browser)', () => {
-  usePlatformOS('ios');
+  usePickerBranch('ios');
 
   it('asks no storage question', async () => {
     const media = jest.spyOn(Permission, 'requestMedia');
@@ -132,7 +132,7 @@ describe('following iOS (also the browser)', () => {
 });
 
 describe('on Android', () => {
-  usePlatformOS('android');
+  usePickerBranch('android');
 
   it.each([
     ['granted', true],

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { pickers } from '#core/platform/pickers';
 
-/** Where the pickers' answers differ by platform, the browser answers as iOS does. */
-export const followsAndroid = (): boolean => Platform.OS === 'android';
+/** Where the pickers' answers differ by platform, the Android ones; the browser answers as iOS does. */
+export const followsAndroid = (): boolean => pickers.branch === 'android';

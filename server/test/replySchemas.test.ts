@@ -1,10 +1,12 @@
 import { inspectReply } from '#core/api/checkReply';
-import '#src/api/clientReplies';
+import { registerReplySchemas } from '#core/api/replySchemas';
+import { clientReplies } from '#src/api/clientReplies';
 import { BENCH, MARIA, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let maria: string;
 beforeAll(async () => {
+  registerReplySchemas(clientReplies);
   server = await startTestServer();
   maria = await server.signIn(MARIA.email);
 });

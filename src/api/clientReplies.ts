@@ -11,7 +11,7 @@ import {
   shown,
   text,
 } from '#core/api/replyFields';
-import { registerReplySchemas, replyOf, type ReplySchema } from '#core/api/replySchemas';
+import { replyOf, type ReplySchema } from '#core/api/replySchemas';
 
 const absenceTotals = fields({ total: shown, unmotivated: shown });
 
@@ -54,6 +54,3 @@ export const clientReplies = {
 export type ClientReplies = typeof clientReplies;
 /** The checked reply of an operation, as a screen may read it. */
 export type ReplyOf<K extends keyof ClientReplies> = v.InferOutput<ClientReplies[K]>;
-
-/** Registers the client's reply schemas with the API service; runs once, when first imported. */
-registerReplySchemas(clientReplies);

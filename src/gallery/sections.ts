@@ -3,6 +3,7 @@ import { AgreementsSection } from './sections/AgreementsSection';
 import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ChoicesSection } from './sections/ChoicesSection';
+import { DateSection } from './sections/DateSection';
 import { FieldsSection } from './sections/FieldsSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { IconsSection } from './sections/IconsSection';
@@ -26,6 +27,7 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'choices', Section: ChoicesSection },
   { key: 'agreements', Section: AgreementsSection },
   { key: 'select', Section: SelectSection },
+  { key: 'dates', Section: DateSection },
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
   { key: 'uploads', Section: UploadsSection },

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { composeDeviceData } from './composeDeviceData';
-import { readHardware } from './hardware';
+import { readBrowserHardware } from './browserHardware';
 import { getInstallId } from './installId';
 import type { DeviceData } from './types';
 
@@ -11,7 +11,7 @@ export type { DeviceAdapter, DeviceData } from './types';
 export async function getDeviceData(): Promise<DeviceData> {
   const installId = await getInstallId();
   const version = Constants.expoConfig?.version ?? null;
-  return composeDeviceData(readHardware(), {
+  return composeDeviceData(readBrowserHardware(globalThis.navigator), {
     unique_id: installId,
     bundle_id: null,
     build_number: null,

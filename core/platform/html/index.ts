@@ -1,16 +1,9 @@
-import RenderHtml from '@native-html/render';
-import { createElement } from 'react';
+import { lazyComponent } from '#core/tools/lazyComponent';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlBaseStyle, HtmlViewComponent, HtmlViewProps } from './types';
 
-/** HTML drawn as native views (no script runs); every link press goes to `onLinkPress`. */
-export function HtmlView({ html, contentWidth, baseStyle, systemFonts, onLinkPress }: HtmlViewProps) {
-  return createElement(RenderHtml, {
-    source: { html },
-    contentWidth,
-    baseStyle,
-    systemFonts,
-    renderersProps: { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } },
-  });
-}
+// The HTML renderer and its parsers (about 450 KB) load when a page is first drawn, not at start.
+export const HtmlView = lazyComponent<HtmlViewProps>('HtmlView', () =>
+  import('./HtmlRenderer').then((module) => module.HtmlRenderer),
+);

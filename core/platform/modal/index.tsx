@@ -1,33 +1,9 @@
-import ReactNativeModal, { type ModalProps } from 'react-native-modal';
+import { lazyComponent } from '#core/tools/lazyComponent';
 import type { SlideModalProps } from './types';
 
 export type { SlideModalProps } from './types';
 
-type Animation = ModalProps['animationIn'];
-
-const nothing = () => undefined;
-
-export function SlideModal({
-  children,
-  animationIn = 'slideInUp',
-  animationOut = 'slideOutDown',
-  onModalShow = nothing,
-  onModalHide = nothing,
-  onBackdropPress = nothing,
-  onBackButtonPress = nothing,
-  ...rest
-}: SlideModalProps) {
-  return (
-    <ReactNativeModal
-      {...rest}
-      animationIn={animationIn as Animation}
-      animationOut={animationOut as Animation}
-      onModalShow={onModalShow}
-      onModalHide={onModalHide}
-      onBackdropPress={onBackdropPress}
-      onBackButtonPress={onBackButtonPress}
-    >
-      {children}
-    </ReactNativeModal>
-  );
-}
+// react-native-modal and its animations (42 KB) load when a modal is first drawn, not at start.
+export const SlideModal = lazyComponent<SlideModalProps>('SlideModal', () =>
+  import('./SlideModalView').then((module) => module.SlideModalView),
+);

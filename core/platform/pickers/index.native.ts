@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 import { mimeForExtension } from '#core/api/fileMime';
 import type { PickedPhoto, PickerMediaType, Pickers } from './types';
 
@@ -28,6 +29,7 @@ const uniqueName = (): string => `${Date.now().toString(36)}-${Math.random().toS
 
 /** expo-image-picker and expo-document-picker; documents are copied into the cache, so each is a `file:` address. */
 export const pickers: Pickers = {
+  branch: Platform.OS === 'android' ? 'android' : 'ios',
   requestCameraPermission: async () => (await ImagePicker.requestCameraPermissionsAsync()).granted,
   requestLibraryPermission: async () => (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted,
 

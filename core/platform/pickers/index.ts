@@ -26,6 +26,7 @@ const documentOf = (file: File): PickedDocument => ({
 
 /** The browser: a hidden file input, `blob:` addresses, the file's own type as its MIME type. */
 export const pickers: Pickers = {
+  branch: 'ios',
   // The browser asks for nothing before its file chooser; a phone's camera is reached through it.
   requestCameraPermission: async () => true,
   requestLibraryPermission: async () => true,

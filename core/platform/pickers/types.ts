@@ -58,7 +58,11 @@ export interface DocumentOptions {
   multiple?: boolean;
 }
 
+/** Whose answers the pickers give where iOS and Android differ; the browser answers as iOS does. */
+export type PickerBranch = 'ios' | 'android';
+
 export interface Pickers {
+  branch: PickerBranch;
   /** Access to the camera; true where the platform needs no question. */
   requestCameraPermission(): Promise<boolean>;
   /** Access to the photo library; true where the platform needs no question. */

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { keyboardAvoidance } from '#core/platform/keyboard';
-import { ApiService } from '#core/api/ApiService';
 import { Txt } from '#core/kit/primitives';
-import { QuestionsList, type Question } from '#core/kit/widgets/QuestionsList/QuestionsList';
+import { QuestionsList } from '#core/kit/widgets/QuestionsList/QuestionsList';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { sharedStyles } from '#core/theme';
+import { useApiQuery } from '#src/api/useApiQuery';
 import { BackHeader } from '#src/components/BackHeader';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { faqEntries } from './faqEntries';
@@ -15,27 +15,12 @@ const ARROW_COLOR = '#15294A';
 
 /** The frequently asked questions from the server, the first one unfolded. */
 export function Faq({ translateKey }: ScreenComponentProps) {
-  const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState(0);
-  const [entries, setEntries] = useState<Question[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    const load = async () => {
-      try {
-        const answer = await ApiService.send('get', {}, 'faq_api');
-        if (current && answer?.status === 'ok') setEntries(faqEntries(answer.faq));
-      } catch (error) {
-        console.warn('Faq.get error:', error);
-      }
-    };
-    void load().finally(() => {
-      if (current) setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { data: entries = [], loading } = useApiQuery('get', {}, {
+    endpoint: 'faq_api',
+    screen: 'Faq',
+    select: (answer) => faqEntries(answer.faq),
+  });
 
   return (
     <View style={styles.screen} testID="Faq">

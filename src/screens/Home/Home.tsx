@@ -9,7 +9,6 @@ import { StudentItemList } from '#src/components/StudentItemList';
 import { isIdSet } from '#src/components/StudentItemRules';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
-import type { Student } from '#src/store/slices/studentSlice';
 import type { RootState } from '#src/store/types';
 import { HomeCatalogCard } from './HomeCatalogCard';
 import { homeCheck } from './homeCheck';
@@ -29,12 +28,13 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
   const student = useSelector(selectStudent);
   const students = useSelector(selectStudents);
   const userName = useSelector(selectUserName);
-  const { stats, loadStats } = useStats();
   const [listOpen, setListOpen] = useState(false);
   const hasCurrent = !!student && isIdSet(student.id);
+  const shown = homeCheck(students, student, undefined).action;
+  const { stats, reloadStats } = useStats(student?.id, shown === 'loadStats', students);
 
   // Without a current pupil the list stays open until one is chosen.
-  const listVisible = listOpen || homeCheck(students, student, undefined).action === 'pickStudent';
+  const listVisible = listOpen || shown === 'pickStudent';
 
   // The user's name only words the warning: signing out clears it, which must not run the check again.
   const latestUserName = useRef(userName);
@@ -46,13 +46,12 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
     const check = homeCheck(students, student, latestUserName.current);
     if (check.action === 'warn') {
       NavigationService.navigate('Success', studentWarning(check.name, translateKey, userLogout));
-    } else if (check.action === 'loadStats') {
-      void loadStats(check.student.id);
     }
-  }, [students, student, translateKey, userLogout, loadStats]);
+  }, [students, student, translateKey, userLogout]);
 
   const closeList = useCallback(() => setListOpen(false), []);
-  const onSwitched = useCallback((chosen: Student) => loadStats(chosen.id), [loadStats]);
+  // The chosen pupil's numbers are asked once more after a switch.
+  const onSwitched = useCallback(() => reloadStats(), [reloadStats]);
 
   return (
     <View style={styles.screen} testID="Home">

@@ -4,7 +4,8 @@ import type { Student } from '#src/store/slices/studentSlice';
 export type HomeCheck =
   { action: 'warn'; name: string } | { action: 'loadStats'; student: Student } | { action: 'pickStudent' };
 
-const nameOrDash = (name: unknown): string => (typeof name === 'string' && name !== '' ? name : '-');
+const nameOrDash = (name: unknown): string =>
+  typeof name === 'string' && name.trim() !== '' ? name.trim() : '-';
 
 /**
  * What Home does on showing and on each change of the pupils: warn when there is no pupil or the current

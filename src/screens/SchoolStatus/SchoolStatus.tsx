@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ApiService } from '#core/api/ApiService';
 import { Txt } from '#core/kit/primitives';
 import { NavigationService } from '#core/navigation/NavigationService';
+import { useApiQuery } from '#src/api/useApiQuery';
 import { BackHeader } from '#src/components/BackHeader';
 import { ShadowBox } from '#src/components/ShadowBox';
 import { StudentBox } from '#src/components/StudentBox';
@@ -23,34 +22,17 @@ const goBack = () => NavigationService.goBack();
 export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps) {
   const student = useSelector(selectStudent);
   const schoolYear = useSelector(selectSchoolYear);
-  const [situation, setSituation] = useState<Situation | undefined>(undefined);
-
   const studentId = student?.id;
-  // The former pupil's situation is not shown under a new pupil's card, even when their request fails.
-  const [shownPupil, setShownPupil] = useState(studentId);
-  if (shownPupil !== studentId) {
-    setShownPupil(studentId);
-    setSituation(undefined);
-  }
-  useEffect(() => {
-    if (!isIdSet(studentId)) return undefined;
-    let current = true;
-    const load = async () => {
-      try {
-        const answer = await ApiService.send('getSchoolSituation', {
-          student_id: studentId,
-          school_year_id: schoolYear,
-        });
-        if (current && answer?.status === 'ok') setSituation(answer.situation as Situation | undefined);
-      } catch (error) {
-        console.warn('SchoolStatus.getSchoolSituation error:', error);
-      }
-    };
-    void load();
-    return () => {
-      current = false;
-    };
-  }, [studentId, schoolYear]);
+  const { data: situation } = useApiQuery(
+    'getSchoolSituation',
+    { student_id: studentId, school_year_id: schoolYear },
+    {
+      screen: 'SchoolStatus',
+      enabled: isIdSet(studentId),
+      resetOn: studentId,
+      select: (answer) => answer.situation as Situation | undefined,
+    },
+  );
 
   useScreenFocus(navigation, () => listenBackKey(goBack));
 

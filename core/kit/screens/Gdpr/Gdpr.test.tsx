@@ -17,7 +17,7 @@ const page = {
 describe('Gdpr', () => {
   beforeEach(() => (openLink as jest.Mock).mockClear());
 
-  it('shows the title and the page, and goes back from the arrow', () => {
+  it('shows the title and the page, and goes back from the arrow', async () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     render(
       <TranslationProvider language="ro">
@@ -25,16 +25,17 @@ describe('Gdpr', () => {
       </TranslationProvider>,
     );
     expect(screen.getByText('Termeni si conditii')).toBeTruthy();
-    expect(screen.getByText('aici')).toBeTruthy();
+    // The HTML renderer loads on first use.
+    expect(await screen.findByText('aici')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Inapoi' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     goBack.mockRestore();
   });
 
-  it('opens only web, e-mail and telephone links', () => {
+  it('opens only web, e-mail and telephone links', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Gdpr route={{ params: page }} />);
-    fireEvent.press(screen.getByText('aici'));
+    fireEvent.press(await screen.findByText('aici'));
     fireEvent.press(screen.getByText('nu aici'));
     expect(openLink).toHaveBeenCalledTimes(1);
     expect(openLink).toHaveBeenCalledWith('https://scoala.ro/t');

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-export type LazyComponent<P extends object> = ComponentType<P> & {
+export type LazyComponent<P extends object> = ((props: P) => ReactNode) & {
   /** Starts loading the module, once; resolves when the component can draw at once. */
   preload: () => Promise<unknown>;
 };

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ApiService, type Endpoint } from '#core/api/ApiService';
+import type { HttpData } from '#core/api/HttpRequest';
+import type { ApiResponse } from '#core/api/types';
+
+export interface ApiQueryOptions<T> {
+  /** What the screen keeps of an answer whose `status` is "ok". */
+  select: (answer: ApiResponse) => T;
+  /** Names failures in the log: "<screen>.<operation> error:". */
+  screen: string;
+  endpoint?: Endpoint;
+  /** False sends nothing (no pupil yet, say) and waits for nothing. */
+  enabled?: boolean;
+  /** Sends only when `refetch` is called, not when the screen mounts or the fields change. */
+  lazy?: boolean;
+  /**
+   * Whom the data belongs to (the pupil's id, the opened course): when it changes, the data shown so far
+   * is dropped at once, even if the request for the new owner then fails, and an answer asked for a
+   * former owner never lands.
+   */
+  resetOn?: unknown;
+  /** A change asks again and keeps what is shown meanwhile (a push about new marks, say). */
+  refreshOn?: unknown;
+}
+
+export interface ApiQuery<T> {
+  /** The last answer's selection for the current owner; absent until one landed. */
+  data: T | undefined;
+  /** A request is on its way and the screen waits for it. */
+  loading: boolean;
+  /** At least one request has ended, in any of its ways. */
+  fetched: boolean;
+  /**
+   * Asks again with the latest fields, keeping what is shown until the answer lands; completes once the
+   * answer has landed or been dropped. Also for asking earlier or on demand (a pressed tab, a push).
+   */
+  refetch: () => Promise<void>;
+  /** Stops waiting: loading clears, the answer on its way still lands. */
+  stopLoading: () => void;
+  /** Changes the shown data here, without asking the server (a message marked read, say). */
+  update: (change: (data: T | undefined) => T | undefined) => void;
+}
+
+interface Shown<T> {
+  owner: unknown;
+  data: T | undefined;
+}
+
+/**
+ * One server read for a screen. `ApiService.send` ends in one of four ways: an "ok" answer replaces the
+ * data; an answer with another status (the API layer has shown its banner), no answer at all (a refused
+ * server check) and a failure (logged) keep the data for the same owner. Only the latest request's
+ * answer lands, so a slow answer never overwrites a newer one or reaches another owner's screen.
+ */
+export function useApiQuery<T>(
+  operation: string,
+  fields: HttpData,
+  options: ApiQueryOptions<T>,
+): ApiQuery<T> {
+  const { enabled = true, lazy = false, resetOn, refreshOn, endpoint } = options;
+  const [shown, setShown] = useState<Shown<T>>({ owner: resetOn, data: undefined });
+  const [waiting, setWaiting] = useState(enabled && !lazy);
+  const [fetched, setFetched] = useState(false);
+  const latestTicket = useRef(0);
+  const fieldsKey = JSON.stringify(fields);
+
+  // Requests read the values of the latest drawing, also when `refetch` runs from a press.
+  const latest = useRef({ operation, fields, options, endpoint, enabled, owner: resetOn });
+  useEffect(() => {
+    latest.current = { operation, fields, options, endpoint, enabled, owner: resetOn };
+  });
+
+  const send = useCallback(async () => {
+    const {
+      operation: name,
+      fields: data,
+      options: read,
+      endpoint: root,
+      enabled: on,
+      owner,
+    } = latest.current;
+    if (!on) return;
+    const ticket = ++latestTicket.current;
+    setWaiting(true);
+    let answer: ApiResponse | undefined;
+    try {
+      // The fields are copied: the API layer may add shared fields to the record it is given.
+      answer = await (root === undefined
+        ? ApiService.send(name, { ...data })
+        : ApiService.send(name, { ...data }, root));
+    } catch (error) {
+      console.warn(`${read.screen}.${name} error:`, error);
+    }
+    if (ticket !== latestTicket.current) return;
+    setWaiting(false);
+    setFetched(true);
+    const selected = answer?.status === 'ok' ? { data: read.select(answer) } : undefined;
+    // Kept under the owner it was asked for: shown only while that owner is still the current one.
+    setShown((previous) => {
+      if (selected) return { owner, data: selected.data };
+      return Object.is(previous.owner, owner) ? previous : { owner, data: undefined };
+    });
+  }, []);
+
+  useEffect(() => {
+    if (enabled && !lazy) void send();
+  }, [send, enabled, lazy, operation, endpoint, fieldsKey, resetOn, refreshOn]);
+
+  // Nothing lands on a screen that is gone.
+  useEffect(
+    () => () => {
+      latestTicket.current += 1;
+    },
+    [],
+  );
+
+  const stopLoading = useCallback(() => {
+    setWaiting(false);
+    // The screen shows the current owner now: nothing of a former owner's stays.
+    const { owner } = latest.current;
+    setShown((previous) => (Object.is(previous.owner, owner) ? previous : { owner, data: undefined }));
+  }, []);
+  const update = useCallback(
+    (change: (data: T | undefined) => T | undefined) =>
+      setShown((previous) => ({ owner: previous.owner, data: change(previous.data) })),
+    [],
+  );
+
+  const current = Object.is(shown.owner, resetOn);
+  return {
+    data: current ? shown.data : undefined,
+    // Until the new owner's request is sent, the screen already waits for it.
+    loading: enabled && (waiting || (!current && !lazy)),
+    fetched,
+    refetch: send,
+    stopLoading,
+    update,
+  };
+}

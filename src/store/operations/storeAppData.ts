@@ -1,0 +1,36 @@
+import { chooseStudent } from '#core/app/chooseStudent';
+import { storage } from '#core/platform/storage';
+import type { ApiResponse } from '#core/api/types';
+import { setUser, type User } from '../slices/authSlice';
+import {
+  setSchoolYear,
+  setSemesters,
+  setStudent,
+  setStudents,
+  type SchoolYear,
+  type Semester,
+  type Student,
+} from '../slices/studentSlice';
+import type { StoreOperation } from '../types';
+
+const STUDENT_ID_KEY = '@student:id';
+
+/**
+ * Puts what the app data carries into the store, each field only when present: the user, the pupils
+ * with the current pupil chosen from the stored "@student:id", the school year and the semesters.
+ * The reply was checked at the API boundary, so `students` is always a list when present.
+ */
+export const storeAppData =
+  (data: ApiResponse): StoreOperation<Promise<void>> =>
+  async (dispatch) => {
+    if (Object.hasOwn(data, 'user')) dispatch(setUser((data.user ?? undefined) as User | undefined));
+    if (Object.hasOwn(data, 'students')) {
+      const students = data.students as Student[];
+      dispatch(setStudents(students));
+      const choice = chooseStudent(students, await storage.get(STUDENT_ID_KEY));
+      if (choice.change) dispatch(setStudent(choice.student));
+    }
+    if (Object.hasOwn(data, 'school_year'))
+      dispatch(setSchoolYear((data.school_year ?? undefined) as SchoolYear | undefined));
+    if (Object.hasOwn(data, 'semesters')) dispatch(setSemesters(data.semesters as Semester[] | undefined));
+  };

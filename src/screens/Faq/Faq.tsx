@@ -16,11 +16,15 @@ const ARROW_COLOR = '#15294A';
 /** The frequently asked questions from the server, the first one unfolded. */
 export function Faq({ translateKey }: ScreenComponentProps) {
   const [selected, setSelected] = useState(0);
-  const { data: entries = [], loading } = useApiQuery('get', {}, {
-    endpoint: 'faq_api',
-    screen: 'Faq',
-    select: (answer) => faqEntries(answer.faq),
-  });
+  const { data: entries = [], loading } = useApiQuery(
+    'get',
+    {},
+    {
+      endpoint: 'faq_api',
+      screen: 'Faq',
+      select: (answer) => faqEntries(answer.faq),
+    },
+  );
 
   return (
     <View style={styles.screen} testID="Faq">

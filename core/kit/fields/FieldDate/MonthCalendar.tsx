@@ -6,6 +6,7 @@ import { Icon } from '#core/kit/primitives/Icon';
 import { Row } from '#core/kit/primitives/Row';
 import { Touch } from '#core/kit/primitives/Touch';
 import { Txt } from '#core/kit/primitives/Txt';
+import { ThemeCore } from '#core/theme';
 import { Time } from '#core/tools/Time';
 import { kindOfPick, monthGrid, type DayKind } from './monthGrid';
 
@@ -62,7 +63,8 @@ const styles = StyleSheet.create({
   label: { color: '#64748B', fontSize: 12 },
   day: { fontSize: 14, color: '#1C1C24' },
   disabled: { opacity: 0.3 },
-  end: { borderWidth: 1, borderColor: '#2E1A6B' },
+  // The picked ends are filled in the theme colour, so that their light text stays readable.
+  end: { borderRadius: 6 },
 });
 
 /** A month grid on dayjs: Monday first, month navigation, a day or a range picked, days greyed out of reach. */
@@ -109,7 +111,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
           styles.centre,
           isToday ? { backgroundColor: props.todayBackgroundColor } : null,
           chosen || inRange ? { backgroundColor: props.selectedDayColor } : null,
-          chosen ? [styles.end, customStyles.selectedDayStyle] : null,
+          chosen
+            ? [styles.end, { backgroundColor: ThemeCore.getColor('primary') }, customStyles.selectedDayStyle]
+            : null,
           isStart ? props.selectedRangeStartStyle : null,
           isEnd ? props.selectedRangeEndStyle : null,
           blocked ? styles.disabled : null,

@@ -42,7 +42,9 @@ export interface SelectRowProps {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
+  row: { borderRadius: 8 },
+  // Inside the row's own box: on the web a touch area's padding shorthand would win over it.
+  inner: { paddingVertical: 12, paddingHorizontal: 8 },
   line: { flexWrap: 'nowrap' },
   nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 15, color: '#1C1C24', flexShrink: 1 },
@@ -131,8 +133,10 @@ export function SelectRow({ option, name, chosen, looks, onPress, extraField, te
         ]}
         testID={testID}
       >
-        {content}
-        {looks.valueExtraOutsideSelection ? null : extra}
+        <View style={styles.inner}>
+          {content}
+          {looks.valueExtraOutsideSelection ? null : extra}
+        </View>
       </Touch>
       {looks.valueExtraOutsideSelection ? extra : null}
     </View>

@@ -37,9 +37,7 @@ import {
   type StoreOperation,
 } from '#src/store';
 import { isText } from '#core/tools/guards';
-
-const THUMB_URL_KEY = '@thumb_url';
-const IMAGE_URL_KEY = '@image_url';
+import { IMAGE_URL_KEY, THUMB_URL_KEY } from '#src/storageKeys';
 
 // Read at the moment of the decision: the root's properties follow the store only at its next redraw.
 const readConnection = (): StoreOperation<boolean> => (_dispatch, getState) =>

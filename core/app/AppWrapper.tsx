@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, Text } from 'react-native';
-import { AlertService } from '#core/alerts/AlertService';
+import { AlertService, DEFAULT_BANNER, ERROR_BANNER } from '#core/alerts/AlertService';
 import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
@@ -193,11 +193,11 @@ export class AppWrapper {
   };
 
   static getDropdownRef = (ref: DropdownAlertRef): void => {
-    AlertService.set(ref, '@dropdown');
+    AlertService.set(ref, DEFAULT_BANNER);
   };
 
   static getDropdownErrorRef = (ref: DropdownAlertRef): void => {
-    AlertService.set(ref, '@dropdownError');
+    AlertService.set(ref, ERROR_BANNER);
   };
 
   static translate(value: TranslatableValue, language?: string): string | undefined {

@@ -3,9 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { DatabaseService, testModel, userModel } from '#core/db';
-import { Version } from '#core/env/Version';
 import { DEMO_ACCOUNTS } from '../../../server/src/db/demoAccounts';
-import { startServer, type RunningServer } from '../../../server/src/startServer';
+import type { RunningServer } from '../../../server/src/startServer';
+import { startClientServer } from '../../../test/http/startClientServer';
 import { connectDatabase, disconnectDatabase } from '../../../test/db/connectDatabase';
 import { writeTemp } from '../../../test/db/tempFiles';
 
@@ -19,16 +19,7 @@ let server: RunningServer;
 let clock = Date.UTC(2026, 0, 10, 8);
 
 beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dbPath: ':memory:',
-    demoPassword: PASSWORD,
-    scryptCost: { N: 1024, r: 8, p: 1 },
-    now: () => clock,
-    logger: false,
-  });
-  Version.setAppLink(server.url);
+  server = await startClientServer(PASSWORD, { now: () => clock });
 });
 afterAll(() => server.close());
 

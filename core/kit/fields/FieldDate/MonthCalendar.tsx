@@ -26,7 +26,22 @@ export type CalendarStyles = Partial<
   >
 >;
 
-export interface MonthCalendarProps {
+/** The calendar's colours, size and styles, which the date field hands on as they are. */
+export interface CalendarLooks {
+  todayBackgroundColor?: string;
+  selectedDayColor?: string;
+  selectedDayTextColor?: string;
+  width?: number;
+  scaleFactor?: number;
+  customStyles?: CalendarStyles;
+  selectedRangeStartStyle?: StyleProp<ViewStyle>;
+  selectedRangeEndStyle?: StyleProp<ViewStyle>;
+  selectedRangeStartTextStyle?: StyleProp<TextStyle>;
+  selectedRangeEndTextStyle?: StyleProp<TextStyle>;
+  todayTextStyle?: StyleProp<TextStyle>;
+}
+
+export interface MonthCalendarProps extends CalendarLooks {
   allowRangeSelection?: boolean;
   initialDate?: Dayjs;
   selectedStartDate?: Dayjs;
@@ -39,17 +54,6 @@ export interface MonthCalendarProps {
   nextComponent?: string;
   previousTitle?: string;
   nextTitle?: string;
-  todayBackgroundColor?: string;
-  selectedDayColor?: string;
-  selectedDayTextColor?: string;
-  width?: number;
-  scaleFactor?: number;
-  customStyles?: CalendarStyles;
-  selectedRangeStartStyle?: StyleProp<ViewStyle>;
-  selectedRangeEndStyle?: StyleProp<ViewStyle>;
-  selectedRangeStartTextStyle?: StyleProp<TextStyle>;
-  selectedRangeEndTextStyle?: StyleProp<TextStyle>;
-  todayTextStyle?: StyleProp<TextStyle>;
   onDateChange?: (day: Dayjs, kind: DayKind) => void;
   onMonthChange?: (month: Date) => void;
   testID?: string;

@@ -1,6 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Icon } from '#core/kit/primitives/Icon';
 import { Row } from '#core/kit/primitives/Row';
 import { Touch } from '#core/kit/primitives/Touch';
@@ -8,27 +7,27 @@ import { Txt } from '#core/kit/primitives/Txt';
 import { FieldCheckBox } from '../Choice/FieldCheckBox';
 import { FieldRadioBox } from '../Choice/FieldRadioBox';
 import type { FieldTextProps } from '../FieldText/types';
-import type { SelectOption } from './types';
+import type { FieldSelectProps, SelectOption } from './types';
 
-export interface SelectRowLooks {
-  multiple: boolean;
-  renderListValue?: (option: SelectOption, chosen: boolean) => ReactNode;
-  renderListValueIcon?: boolean;
-  listValueIconSize?: number;
-  renderValuesCounter?: boolean;
-  heightListValue?: number;
-  checkBoxColor?: string;
-  checkBoxSize?: number;
-  radioBoxColor?: string;
-  valueExtraOutsideSelection?: boolean;
-  listValueStyle?: StyleProp<ViewStyle>;
-  listValueSelectedStyle?: StyleProp<ViewStyle>;
-  listValueDisabledStyle?: StyleProp<ViewStyle>;
-  listValueTxtStyle?: StyleProp<TextStyle>;
-  listValueTxtSelectedStyle?: StyleProp<TextStyle>;
-  listValueIconStyle?: StyleProp<TextStyle & ImageStyle>;
-  listValueIconSelectedStyle?: StyleProp<TextStyle & ImageStyle>;
-}
+export type SelectRowLooks = { multiple: boolean } & Pick<
+  FieldSelectProps,
+  | 'renderListValue'
+  | 'renderListValueIcon'
+  | 'listValueIconSize'
+  | 'renderValuesCounter'
+  | 'heightListValue'
+  | 'checkBoxColor'
+  | 'checkBoxSize'
+  | 'radioBoxColor'
+  | 'valueExtraOutsideSelection'
+  | 'listValueStyle'
+  | 'listValueSelectedStyle'
+  | 'listValueDisabledStyle'
+  | 'listValueTxtStyle'
+  | 'listValueTxtSelectedStyle'
+  | 'listValueIconStyle'
+  | 'listValueIconSelectedStyle'
+>;
 
 export interface SelectRowProps {
   option: SelectOption;

@@ -1,7 +1,7 @@
 import { isRecord } from '#core/tools/guards';
 import type { GenericModel } from '../GenericModel';
 import type { LocalDatabase } from '../LocalDatabase';
-import { deleteRecord, insertRecord, selectAllRecords, selectRecord, writeRecord } from '../recordSql';
+import { deleteAllButHeld, insertRecord, insertRecords, selectRecord, writeRecord } from '../recordSql';
 import type { LocalRecord } from '../schemaTypes';
 import { normaliseRecord } from '../standardProperties';
 import type { SyncContext } from './syncContext';
@@ -25,8 +25,9 @@ const serverValue = (value: Record<string, unknown>): LocalRecord => {
   return normaliseRecord({ ...rest, id: value.id }) as LocalRecord;
 };
 
-const isWaiting = (record: LocalRecord) => record.sync === true && record.synced !== true;
-const isKept = (record: LocalRecord) => record.locked === true || isWaiting(record);
+// The same rule as `HELD`, for a record already read.
+const isKept = (record: LocalRecord) =>
+  record.locked === true || (record.sync === true && record.synced !== true);
 
 function valuesOf(entry: DownloadEntry): LocalRecord[] {
   const raw = Array.isArray(entry.values)
@@ -54,12 +55,12 @@ async function replace(
   await database.write(async (sql) => {
     if (database.generation !== generation) throw new StaleDownloadError();
     // Records held by a local edit or waiting for upload stay; the server's copy of them is not taken.
-    const kept = new Set<string>();
-    for (const { record } of await selectAllRecords(sql, model.name)) {
-      if (isKept(record)) kept.add(record.id);
-      else await deleteRecord(sql, model.name, record.id);
-    }
-    for (const value of values) if (!kept.has(value.id)) await insertRecord(sql, model.name, value);
+    const kept = await deleteAllButHeld(sql, model.name);
+    await insertRecords(
+      sql,
+      model.name,
+      values.filter((value) => !kept.has(value.id)),
+    );
   });
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chooseMethod, expectHome, fillSignIn, openPastSlides } from './support/app';
 import { DEMO_PASSWORD, startDemoServer, type DemoServer } from './support/demoServer';
 
 const MARIA = 'maria.popescu@scoala-demo.ro';
@@ -59,4 +60,45 @@ test("the gallery sends a picture and a PDF to the user's record, lists, serves 
   await expect(entry(page, 'adeverinta.pdf')).toHaveCount(0);
   await expect(entry(page, 'poza.png')).toBeVisible();
   expect((await page.request.get(pdf)).status()).toBe(404);
+});
+
+test('on the account screen a new avatar from the file chooser shows at once and after a reload', async ({
+  page,
+}) => {
+  await openPastSlides(page, server.url);
+  await chooseMethod(page, 'email');
+  await fillSignIn(page, MARIA, DEMO_PASSWORD);
+  await page.getByTestId('loginSubmit').click();
+  await expectHome(page);
+  await page.getByTestId('tab-AccountStack').click();
+  const avatar = page.getByTestId('accountAvatar').filter({ visible: true });
+  await expect(avatar).toContainText('Maria Popescu');
+  await expect(avatar.getByTestId('user-avatar-initials')).toHaveText('MP');
+
+  await avatar.getByRole('button', { name: 'Alege cum vrei sa faci poza' }).click();
+  await expect(page.getByText('Alege cum vrei sa faci poza')).toBeVisible();
+  await page.getByRole('radio', { name: 'Galerie foto' }).click();
+  // A chooser closed without a file brings the list back, where the gallery is chosen again.
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'CONTINUA' }).click();
+  await (await chooser).setFiles([]);
+  await expect(page.getByText('Alege cum vrei sa faci poza')).toBeVisible();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'CONTINUA' }).click();
+  await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: PNG });
+  const picture = avatar.getByTestId('user-avatar-image').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/thumb\/user\/[^/]+\/144\/144\/3\/[0-9a-f]{32}\.png$/);
+  const src = await picture.getAttribute('src');
+  expect((await page.request.get(String(src))).status()).toBe(200);
+
+  await page.reload();
+  await expectHome(page);
+  await page.getByTestId('tab-AccountStack').click();
+  await expect(
+    page
+      .getByTestId('accountAvatar')
+      .filter({ visible: true })
+      .getByTestId('user-avatar-image')
+      .locator('img'),
+  ).toHaveAttribute('src', String(src));
 });

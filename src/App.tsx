@@ -17,6 +17,7 @@ import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
 import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
+import { requestStatsEarly } from '#src/screens/Home/useStats';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
 import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
 import { StartUpContext } from '#src/navigation/StartUpContext';
@@ -37,15 +38,14 @@ import {
   type StoreOperation,
 } from '#src/store';
 import { isText } from '#core/tools/guards';
-
-const THUMB_URL_KEY = '@thumb_url';
-const IMAGE_URL_KEY = '@image_url';
+import { IMAGE_URL_KEY, THUMB_URL_KEY } from '#src/storageKeys';
 
 // Read at the moment of the decision: the root's properties follow the store only at its next redraw.
 const readConnection = (): StoreOperation<boolean> => (_dispatch, getState) =>
   getState().generic.hasConnection;
 const readUser = (): StoreOperation<RootState['auth']['user']> => (_dispatch, getState) =>
   getState().auth.user;
+const readPupils = (): StoreOperation<RootState['student']> => (_dispatch, getState) => getState().student;
 
 const connector = connect(
   connectState('translation', 'generic', 'auth', 'theme'),
@@ -61,6 +61,7 @@ const connector = connect(
     setStudent,
     readConnection,
     readUser,
+    readPupils,
     storeAppData,
   }),
   undefined,
@@ -176,6 +177,11 @@ export class App extends Component<AppProps, AppState> {
     } catch (error) {
       console.warn('getAppData failed', error instanceof Error ? error.message : error);
       return;
+    }
+    // Home's numbers are asked now, not once Home has been drawn.
+    if (firstScreen(this.props.readUser(), showSuccess, mode, AppWrapper.translateKey).route === 'Home') {
+      const { students, student } = this.props.readPupils();
+      requestStatsEarly(students, student);
     }
     await this.redrawn();
     this.navigateToFirstScreen(showSuccess, mode);

@@ -1,11 +1,11 @@
 /** @jest-environment ./test/nodeFetchEnvironment.js */
-import { Version } from '#core/env/Version';
 import { secureStorage } from '#core/platform/secureStorage';
 import { Validate } from '#core/tools/Validate';
 import { configureCore } from '#core/app/host';
 
 import { DEMO_ACCOUNTS } from '../../server/src/db/demoAccounts';
-import { startServer, type RunningServer } from '../../server/src/startServer';
+import type { RunningServer } from '../../server/src/startServer';
+import { startClientServer } from '../../test/http/startClientServer';
 
 import { fixtureHost } from '../../test/core/fixtureHost';
 import { makeFixtureStore } from '../../test/core/fixtureStore';
@@ -31,15 +31,9 @@ const secrets = new Set([PASSWORD, NEW_PASSWORD]);
 
 beforeAll(async () => {
   configureCore(fixtureHost(store));
-  server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dbPath: ':memory:',
-    demoPassword: PASSWORD,
-    scryptCost: { N: 1024, r: 8, p: 1 },
+  server = await startClientServer(PASSWORD, {
     logger: { level: 'debug', stream: { write: (line: string) => void serverLogs.push(line) } },
   });
-  Version.setAppLink(server.url);
   HttpRequest.clearData();
   HttpRequest.setData('device_data', DEVICE_DATA);
   ApiService.setUniqueId(DEVICE_DATA.unique_id);

@@ -10,6 +10,7 @@ import {
   deleteAllRecords,
   deleteRecord,
   insertRecord,
+  insertRecords,
   selectRecord,
   selectVisible,
   writeRecord,
@@ -150,9 +151,7 @@ export class GenericModel<T extends LocalRecord = LocalRecord> extends GenericMo
       return [];
     }
     const stored = records.map((record) => normaliseRecord(record));
-    await database.write(async (sql) => {
-      for (const record of stored) await insertRecord(sql, this.name, record);
-    });
+    await database.write((sql) => insertRecords(sql, this.name, stored));
     return stored.map((record) => record.id);
   }
 

@@ -29,6 +29,27 @@ export async function selectRecord(
   return rows[0] ? stored(rows[0]) : undefined;
 }
 
+/** The stored records among the ids (those marked deleted too), by id; 500 ids a statement. */
+export async function selectRecords(
+  sql: SqlConnection,
+  schema: string,
+  ids: readonly string[],
+): Promise<Map<string, LocalRecord>> {
+  const found = new Map<string, LocalRecord>();
+  for (let start = 0; start < ids.length; start += 500) {
+    const chunk = ids.slice(start, start + 500);
+    const rows = await sql.all<Row>(
+      `SELECT doc, rev FROM ${tableOf(schema)} WHERE id IN (${chunk.map(() => '?').join(', ')})`,
+      chunk,
+    );
+    for (const row of rows) {
+      const { record } = stored(row);
+      found.set(record.id, record);
+    }
+  }
+  return found;
+}
+
 /** The visible records (not marked deleted) that match, in the given order (insertion order by default). */
 export async function selectVisible(
   sql: SqlConnection,
@@ -72,6 +93,27 @@ export async function insertRecord(sql: SqlConnection, schema: string, record: L
   ]);
 }
 
+// 2 values a row: far below SQLite's oldest limit of 999 bound values a statement.
+const ROWS_PER_INSERT = 200;
+
+/**
+ * Creates the records with one statement per 200 rows (on the web each statement is a trip to the
+ * database worker); fails, like `insertRecord`, when an id exists.
+ */
+export async function insertRecords(
+  sql: SqlConnection,
+  schema: string,
+  records: readonly LocalRecord[],
+): Promise<void> {
+  for (let start = 0; start < records.length; start += ROWS_PER_INSERT) {
+    const rows = records.slice(start, start + ROWS_PER_INSERT);
+    await sql.run(
+      `INSERT INTO ${tableOf(schema)} (id, doc) VALUES ${rows.map(() => '(?, ?)').join(', ')}`,
+      rows.flatMap((record) => [record.id, JSON.stringify(record)]),
+    );
+  }
+}
+
 /** Writes the record over the stored one with the same id and raises its revision. */
 export async function writeRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
   await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, rev = rev + 1 WHERE id = ?`, [
@@ -88,7 +130,15 @@ export async function deleteAllRecords(sql: SqlConnection, schema: string): Prom
   return (await sql.run(`DELETE FROM ${tableOf(schema)}`)).changes;
 }
 
-/** Every record of the model, those marked deleted too. */
-export async function selectAllRecords(sql: SqlConnection, schema: string): Promise<StoredRecord[]> {
-  return (await sql.all<Row>(`SELECT doc, rev FROM ${tableOf(schema)} ORDER BY rowid`)).map(stored);
+/** Records held by a local edit or waiting for upload, which a download never replaces. */
+export const HELD: CompiledFilter = {
+  where: 'json_extract(doc, ?) IS 1 OR (json_extract(doc, ?) IS 1 AND json_extract(doc, ?) IS NOT 1)',
+  params: ['$.locked', '$.sync', '$.synced'],
+};
+
+/** Deletes every record but the held ones, in one statement, and gives the held ones' ids. */
+export async function deleteAllButHeld(sql: SqlConnection, schema: string): Promise<Set<string>> {
+  await sql.run(`DELETE FROM ${tableOf(schema)} WHERE NOT (${HELD.where})`, HELD.params);
+  const held = await sql.all<{ id: string }>(`SELECT id FROM ${tableOf(schema)}`);
+  return new Set(held.map((row) => row.id));
 }

@@ -3,6 +3,7 @@ import { showDialog } from '#core/platform/alertDialog';
 import { getDeviceData } from '#core/platform/device';
 import { restart } from '#core/platform/restart';
 import { storage } from '#core/platform/storage';
+import { ENV_STORAGE_KEY } from '#core/app/storageKeys';
 
 export type Environment = 'dev' | 'live';
 
@@ -20,7 +21,7 @@ export interface EnvironmentRecord {
 }
 
 /** The key-value store's key of the chosen environment. */
-export const ENV_STORAGE_KEY = 'env';
+export { ENV_STORAGE_KEY };
 
 const TITLE = 'Version';
 const MIN_LINK_LENGTH = 8;

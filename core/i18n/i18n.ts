@@ -3,9 +3,9 @@ import { storage } from '#core/platform/storage';
 import { tables } from './tables';
 import type { LanguageList, TranslationParams } from './types';
 import { translateValue } from './translateValue';
+import { LANGUAGE_STORAGE_KEY } from '#core/app/storageKeys';
 
 const DEFAULT_LANGUAGE = 'ro';
-const LANGUAGE_KEY = 'language';
 
 const PLACEHOLDER = /\$(\d+)/g;
 
@@ -80,7 +80,7 @@ export class i18n {
     fallback: string = DEFAULT_LANGUAGE,
   ): Promise<string> {
     try {
-      const stored = await storage.get(LANGUAGE_KEY);
+      const stored = await storage.get(LANGUAGE_STORAGE_KEY);
       if (stored && stored.length >= 2) return stored;
     } catch (error) {
       console.warn('i18n.detectLanguage error:', error);

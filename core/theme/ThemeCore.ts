@@ -1,11 +1,12 @@
 import { storage } from '#core/platform/storage';
 import { mergeProps } from './mergeProps';
 import type { ColorTable, FontSizes, FontTable, SchemeEntry, SchemeTable, TypoTable, UiProps } from './types';
-
-const DARK_MODE_KEY = '@theme:darkMode';
+import { THEME_STORAGE_KEY } from '#core/app/storageKeys';
 
 const save = (value: string) => {
-  storage.set(DARK_MODE_KEY, value).catch((error: unknown) => console.warn('ThemeCore.save error:', error));
+  storage
+    .set(THEME_STORAGE_KEY, value)
+    .catch((error: unknown) => console.warn('ThemeCore.save error:', error));
 };
 
 export class ThemeCore {
@@ -77,7 +78,7 @@ export class ThemeCore {
 
   static async detectDarkMode(): Promise<boolean> {
     try {
-      ThemeCore.isDarkMode = (await storage.get(DARK_MODE_KEY)) === 'dark';
+      ThemeCore.isDarkMode = (await storage.get(THEME_STORAGE_KEY)) === 'dark';
     } catch (error) {
       console.warn('ThemeCore.detectDarkMode error:', error);
       ThemeCore.isDarkMode = false;

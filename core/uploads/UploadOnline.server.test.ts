@@ -5,10 +5,10 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
-import { Version } from '#core/env/Version';
 import { ThumbService } from '#core/thumb/ThumbService';
 import { DEMO_ACCOUNTS } from '../../server/src/db/demoAccounts';
-import { startServer, type RunningServer } from '../../server/src/startServer';
+import type { RunningServer } from '../../server/src/startServer';
+import { startClientServer } from '../../test/http/startClientServer';
 import { watchClient } from '../../test/http/watchClient';
 import { UploadOnline, type OnlineUpload } from './UploadOnline';
 
@@ -33,15 +33,7 @@ const fileAddress = (name: string, content: Buffer): string => {
 
 beforeAll(async () => {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'uploads-online-'));
-  server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dbPath: ':memory:',
-    demoPassword: PASSWORD,
-    scryptCost: { N: 1024, r: 8, p: 1 },
-    logger: false,
-  });
-  Version.setAppLink(server.url);
+  server = await startClientServer(PASSWORD);
   HttpRequest.clearData();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await ApiService.login(MARIA.email, PASSWORD);

@@ -5,7 +5,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { Txt } from '#core/kit/primitives';
 import { Modal } from '#core/kit/widgets/Modal';
 import { addBackListener } from '#core/platform/backHandler';
-import { storage } from '#core/platform/storage';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import { setStudent, type Student } from '#src/store/slices/studentSlice';
 import type { AppDispatch } from '#src/store/types';
@@ -27,8 +26,6 @@ export interface StudentItemListProps {
   onSwitched?: (student: Student) => unknown;
   testID?: string;
 }
-
-const STUDENT_ID_KEY = '@student:id';
 
 /** The pupil switch list: a bottom sheet of pupils, confirmed with "Continua". */
 function StudentItemListBase(props: StudentItemListProps) {
@@ -60,12 +57,8 @@ function StudentItemListBase(props: StudentItemListProps) {
   const confirm = async () => {
     const chosen = students.find((student) => student.id === picked);
     if (!chosen) return;
+    // The store's listener writes the choice to the device.
     dispatch(setStudent(chosen));
-    try {
-      await storage.set(STUDENT_ID_KEY, chosen.id);
-    } catch (error) {
-      console.warn('StudentItemList.switchStudent error:', error);
-    }
     onClose();
     await onSwitched?.(chosen);
   };

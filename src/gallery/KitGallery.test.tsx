@@ -34,6 +34,7 @@ describe('KitGallery', () => {
       'modals',
       'avatars',
       'uploads',
+      'database',
       'questions',
       'headers',
       'menu',
@@ -52,6 +53,7 @@ describe('KitGallery', () => {
       'kit-select',
       'kit-dates',
       'kit-modals',
+      'kit-database',
       'kit-typefaces',
       'kit-icons',
     ]) {

@@ -3,6 +3,7 @@ import { AgreementsSection } from './sections/AgreementsSection';
 import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ChoicesSection } from './sections/ChoicesSection';
+import { DatabaseSection } from './sections/database/DatabaseSection';
 import { DateSection } from './sections/DateSection';
 import { FieldsSection } from './sections/FieldsSection';
 import { HeaderSection } from './sections/HeaderSection';
@@ -31,6 +32,7 @@ export const gallerySections: Array<{ key: string; Section: ComponentType }> = [
   { key: 'modals', Section: ModalSection },
   { key: 'avatars', Section: AvatarSection },
   { key: 'uploads', Section: UploadsSection },
+  { key: 'database', Section: DatabaseSection },
   { key: 'questions', Section: QuestionsSection },
   { key: 'headers', Section: HeaderSection },
   { key: 'menu', Section: MenuSection },

@@ -1,11 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { TraceLog } from '#core/log/TraceLog';
 import { rootReducer } from './rootReducer';
+import { createStudentListener } from './studentListener';
 import { createThemeListener } from './themeListener';
 
 type PreloadedState = Parameters<typeof rootReducer>[0];
 
-/** Builds a store with the five slices and store operations; tests build their own. */
+/** Builds a store with the five slices, store operations and the listeners that write choices to the device; tests build their own. */
 export const makeStore = (preloadedState?: PreloadedState) => {
   TraceLog.install();
   return configureStore({
@@ -14,6 +15,9 @@ export const makeStore = (preloadedState?: PreloadedState) => {
     middleware: (getDefaultMiddleware) =>
       // `setGeneric` accepts any value (component managers, callbacks), so values are not checked
       // for serialisability.
-      getDefaultMiddleware({ serializableCheck: false }).prepend(createThemeListener().middleware),
+      getDefaultMiddleware({ serializableCheck: false }).prepend(
+        createThemeListener().middleware,
+        createStudentListener().middleware,
+      ),
   });
 };

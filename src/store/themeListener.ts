@@ -1,9 +1,10 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 import { TraceLog } from '#core/log/TraceLog';
+import { THEME_STORAGE_KEY } from '#core/app/storageKeys';
 import { storage } from '#core/platform/storage';
 import { setDarkMode, setLightMode, setThemeMode } from './slices/themeSlice';
 
-export const THEME_STORAGE_KEY = '@theme:darkMode';
+export { THEME_STORAGE_KEY };
 
 /**
  * Writes the theme choice to the device after every theme action. The write is started and not

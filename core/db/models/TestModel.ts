@@ -1,5 +1,6 @@
 import { GenericModel } from '../GenericModel';
 import type { LocalRecord } from '../schemaTypes';
+import { TEST_SCHEMA } from './testSchema';
 
 export interface TestRecord extends LocalRecord {
   name: string;
@@ -15,14 +16,7 @@ export interface TestRecord extends LocalRecord {
 /** The sample model "test", known to the server as "_tmp_api_test". */
 export class TestModel extends GenericModel<TestRecord> {
   constructor() {
-    super(
-      {
-        name: 'test',
-        primaryKey: 'id',
-        properties: { id: 'string', name: 'string', active: 'int?', address: '_address' },
-      },
-      '_tmp_api_test',
-    );
+    super(TEST_SCHEMA, '_tmp_api_test');
   }
 }
 

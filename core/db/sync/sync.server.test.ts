@@ -3,9 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { DatabaseService, testModel, userModel } from '#core/db';
-import { Version } from '#core/env/Version';
 import { DEMO_ACCOUNTS } from '../../../server/src/db/demoAccounts';
-import { startServer, type RunningServer } from '../../../server/src/startServer';
+import type { RunningServer } from '../../../server/src/startServer';
+import { startClientServer } from '../../../test/http/startClientServer';
 import { connectDatabase, disconnectDatabase } from '../../../test/db/connectDatabase';
 import { writeTemp } from '../../../test/db/tempFiles';
 
@@ -19,16 +19,7 @@ let server: RunningServer;
 let clock = Date.UTC(2026, 0, 10, 8);
 
 beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dbPath: ':memory:',
-    demoPassword: PASSWORD,
-    scryptCost: { N: 1024, r: 8, p: 1 },
-    now: () => clock,
-    logger: false,
-  });
-  Version.setAppLink(server.url);
+  server = await startClientServer(PASSWORD, { now: () => clock });
 });
 afterAll(() => server.close());
 
@@ -229,6 +220,15 @@ describe('download', () => {
     });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"nobody"'));
     await expect(testModel.item('t')).resolves.toMatchObject({ name: 'n' });
+  });
+
+  it('merges a value given twice in one payload as two steps: inserted, then updated', async () => {
+    await DatabaseService.persistData(
+      { test: { values: { a: { id: 'twice', name: 'întâi' }, b: { id: 'twice', name: 'apoi' } } } },
+      '2026-01-01T00:00:00.000Z',
+    );
+    await expect(testModel.item('twice')).resolves.toMatchObject({ name: 'apoi', deleted: 0 });
+    await expect(testModel.count()).resolves.toBe(1);
   });
 
   it('sends one request for calls made while one is in flight', async () => {

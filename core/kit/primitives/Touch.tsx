@@ -100,6 +100,9 @@ function TouchBase(props: TouchProps) {
     accessibilityLabel: p.accessibilityLabel,
     accessibilityHint: p.accessibilityHint,
     accessibilityState: { ...p.accessibilityState, disabled: !!disabled, busy: !!loading },
+    // The web reads these two states only from their ARIA names.
+    'aria-checked': p.accessibilityState?.checked,
+    'aria-selected': p.accessibilityState?.selected,
   };
 
   if (Platform.OS === 'android') {

@@ -1,6 +1,8 @@
 export * from './Modal';
 export { UserAvatar } from './UserAvatar/UserAvatar';
 export type { AvatarPerson, UserAvatarProps } from './UserAvatar/UserAvatar';
+export { UserAvatarPicker } from './UserAvatarPicker/UserAvatarPicker';
+export type { UserAvatarPickerProps } from './UserAvatarPicker/UserAvatarPicker';
 export { QuestionsList, QuestionsList as QuestionList } from './QuestionsList/QuestionsList';
 export type { ActivateQuestion, Question, QuestionsListProps } from './QuestionsList/QuestionsList';
 export { NoData } from './QuestionsList/NoData';

@@ -1,6 +1,8 @@
 import { storage } from '#core/platform/storage';
 
-export const INSTALL_ID_KEY = '@device:installId';
+import { INSTALL_ID_KEY } from '#core/app/storageKeys';
+
+export { INSTALL_ID_KEY };
 
 function randomHex(bytes: number): string {
   const values = new Uint8Array(bytes);

@@ -8,6 +8,7 @@ import { VersionBanner } from '#core/kit/widgets/VersionBanner/VersionBanner';
 import { sharedStyles } from '#core/theme';
 import { Header } from '#src/components/HeaderWrapper';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
+import { AccountAvatar } from './AccountAvatar';
 import { accountMenu } from './accountMenu';
 import logoutPicture from '../../../assets/img/logoutConfirm.png';
 
@@ -30,6 +31,7 @@ export function MyAccount({ translateKey, userLogout, navigation }: ScreenCompon
         <Txt style={styles.title} accessibilityRole="header">
           {translateKey('myAccount')}
         </Txt>
+        <AccountAvatar />
         <Menu
           data={menu}
           itemIconColor="#1984EA"

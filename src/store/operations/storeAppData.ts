@@ -1,6 +1,7 @@
 import { chooseStudent } from '#core/app/chooseStudent';
 import { storage } from '#core/platform/storage';
 import type { ApiResponse } from '#core/api/types';
+import { STUDENT_ID_KEY } from '#src/storageKeys';
 import { setUser, type User } from '../slices/authSlice';
 import {
   setSchoolYear,
@@ -12,8 +13,6 @@ import {
   type Student,
 } from '../slices/studentSlice';
 import type { StoreOperation } from '../types';
-
-const STUDENT_ID_KEY = '@student:id';
 
 /**
  * Puts what the app data carries into the store, each field only when present: the user, the pupils

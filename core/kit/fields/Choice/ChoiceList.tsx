@@ -1,18 +1,32 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { Row } from '#core/kit/primitives/Row';
 import { Label } from '../Label/Label';
-import type { ChoiceOption } from './types';
+import { CHOICE_DISABLED_COLOR } from './choiceColors';
+import type { ChoiceListProps, ChoiceOption } from './types';
 
-export interface ChoiceListFrameProps {
-  values?: readonly ChoiceOption[];
-  label?: string;
-  required?: boolean;
-  styleLabel?: StyleProp<TextStyle>;
-  horizontal?: boolean;
-  style?: StyleProp<ViewStyle>;
-  styleValues?: StyleProp<ViewStyle>;
-  testID?: string;
+/** The defaults both lists share. */
+export const choiceListDefaults = (): ChoiceListProps => ({
+  values: [],
+  required: false,
+  styleLabel: {},
+  horizontal: false,
+  style: {},
+  styleValues: {},
+  styleValue: {},
+  styleValueSelected: {},
+  styleLabelValue: {},
+  labelValuePosition: 'right',
+  textStyle: {},
+  textSelectedStyle: {},
+  disabled: false,
+  disabledColor: CHOICE_DISABLED_COLOR,
+});
+
+export interface ChoiceListFrameProps extends Pick<
+  ChoiceListProps,
+  'values' | 'label' | 'required' | 'styleLabel' | 'horizontal' | 'style' | 'styleValues' | 'testID'
+> {
   /** Draws one option, given its share of the row's width when horizontal. */
   renderOption: (option: ChoiceOption, share: ViewStyle | null) => ReactNode;
 }

@@ -5,8 +5,7 @@ import { ChoiceArea, captionStyleOf } from './ChoiceArea';
 import { CheckMark } from './ChoiceMarks';
 import type { FieldCheckBoxProps } from './types';
 
-export const CHOICE_DISABLED_COLOR = '#64748B';
-export const CHOICE_SELECTED_DISABLED_COLOR = '#15294A';
+import { CHOICE_DISABLED_COLOR, CHOICE_SELECTED_DISABLED_COLOR } from './choiceColors';
 
 const defaults = (): FieldCheckBoxProps => ({
   value: 0,

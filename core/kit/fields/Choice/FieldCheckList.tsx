@@ -1,27 +1,15 @@
 import { memo } from 'react';
 import { i18n } from '#core/i18n';
 import { ThemeCore } from '#core/theme';
-import { ChoiceList } from './ChoiceList';
-import { CHOICE_DISABLED_COLOR, CHOICE_SELECTED_DISABLED_COLOR, FieldCheckBox } from './FieldCheckBox';
+import { ChoiceList, choiceListDefaults } from './ChoiceList';
+import { CHOICE_SELECTED_DISABLED_COLOR } from './choiceColors';
+import { FieldCheckBox } from './FieldCheckBox';
 import type { ChoiceId, FieldCheckListProps } from './types';
 
 const defaults = (): FieldCheckListProps => ({
-  values: [],
+  ...choiceListDefaults(),
   onChange: () => undefined,
-  required: false,
-  styleLabel: {},
-  horizontal: false,
-  style: {},
-  styleValues: {},
-  styleValue: {},
-  styleValueSelected: {},
-  styleLabelValue: {},
-  labelValuePosition: 'right',
-  textStyle: {},
-  textSelectedStyle: {},
   color: ThemeCore.getColor('primary'),
-  disabled: false,
-  disabledColor: CHOICE_DISABLED_COLOR,
   selectedDisabledColor: CHOICE_SELECTED_DISABLED_COLOR,
   triggerChangeOnPressValueExtraInfo: true,
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ThemeCore } from '#core/theme';
 import { ChoiceArea, captionStyleOf } from './ChoiceArea';
 import { RadioMark } from './ChoiceMarks';
-import { CHOICE_DISABLED_COLOR } from './FieldCheckBox';
+import { CHOICE_DISABLED_COLOR } from './choiceColors';
 import type { FieldRadioBoxProps } from './types';
 
 const defaults = (): FieldRadioBoxProps => ({

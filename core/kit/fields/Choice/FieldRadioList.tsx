@@ -1,28 +1,11 @@
 import { memo } from 'react';
 import { i18n } from '#core/i18n';
 import { ThemeCore } from '#core/theme';
-import { ChoiceList } from './ChoiceList';
-import { CHOICE_DISABLED_COLOR } from './FieldCheckBox';
+import { ChoiceList, choiceListDefaults } from './ChoiceList';
 import { FieldRadioBox } from './FieldRadioBox';
 import type { FieldRadioListProps } from './types';
 
-const defaults = (): FieldRadioListProps => ({
-  values: [],
-  onChange: () => undefined,
-  required: false,
-  styleLabel: {},
-  horizontal: false,
-  style: {},
-  styleValues: {},
-  styleValue: {},
-  styleValueSelected: {},
-  styleLabelValue: {},
-  labelValuePosition: 'right',
-  textStyle: {},
-  textSelectedStyle: {},
-  disabled: false,
-  disabledColor: CHOICE_DISABLED_COLOR,
-});
+const defaults = (): FieldRadioListProps => ({ ...choiceListDefaults(), onChange: () => undefined });
 
 /** Options of which one is chosen; the chosen one cannot be pressed away. */
 function FieldRadioListBase(props: FieldRadioListProps) {

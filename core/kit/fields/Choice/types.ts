@@ -52,7 +52,7 @@ export interface FieldRadioBoxProps {
   testID?: string;
 }
 
-interface ChoiceListProps {
+export interface ChoiceListProps {
   values?: readonly ChoiceOption[];
   label?: string;
   required?: boolean;

@@ -9,9 +9,9 @@ import { ThemeCore } from '#core/theme';
 import { Time } from '#core/tools/Time';
 import { FieldSelectPreview } from '../FieldSelect/FieldSelectPreview';
 import { dayOf, dayText, previewText, type DateRange, type DateValue } from './dateText';
-import { MonthCalendar, type CalendarStyles, type MonthCalendarProps } from './MonthCalendar';
+import { MonthCalendar, type CalendarLooks, type MonthCalendarProps } from './MonthCalendar';
 
-export interface FieldDateProps {
+export interface FieldDateProps extends CalendarLooks {
   value?: DateValue;
   onChange?: (value: string | DateRange) => void;
   allowRangeSelection?: boolean;
@@ -37,17 +37,6 @@ export interface FieldDateProps {
   previousComponent?: string;
   nextComponent?: string;
   onChangeMonth?: (month: Date) => void;
-  todayBackgroundColor?: string;
-  selectedDayColor?: string;
-  selectedDayTextColor?: string;
-  width?: number;
-  scaleFactor?: number;
-  customStyles?: CalendarStyles;
-  selectedRangeStartStyle?: StyleProp<ViewStyle>;
-  selectedRangeEndStyle?: StyleProp<ViewStyle>;
-  selectedRangeStartTextStyle?: StyleProp<TextStyle>;
-  selectedRangeEndTextStyle?: StyleProp<TextStyle>;
-  todayTextStyle?: StyleProp<TextStyle>;
   overwrite?: Partial<MonthCalendarProps>;
   testID?: string;
 }

@@ -6,6 +6,7 @@ import { Icon } from '#core/kit/primitives/Icon';
 import { Row } from '#core/kit/primitives/Row';
 import { Touch } from '#core/kit/primitives/Touch';
 import { Txt } from '#core/kit/primitives/Txt';
+import { ThemeCore } from '#core/theme';
 import { Time } from '#core/tools/Time';
 import { kindOfPick, monthGrid, type DayKind } from './monthGrid';
 
@@ -25,7 +26,22 @@ export type CalendarStyles = Partial<
   >
 >;
 
-export interface MonthCalendarProps {
+/** The calendar's colours, size and styles, which the date field hands on as they are. */
+export interface CalendarLooks {
+  todayBackgroundColor?: string;
+  selectedDayColor?: string;
+  selectedDayTextColor?: string;
+  width?: number;
+  scaleFactor?: number;
+  customStyles?: CalendarStyles;
+  selectedRangeStartStyle?: StyleProp<ViewStyle>;
+  selectedRangeEndStyle?: StyleProp<ViewStyle>;
+  selectedRangeStartTextStyle?: StyleProp<TextStyle>;
+  selectedRangeEndTextStyle?: StyleProp<TextStyle>;
+  todayTextStyle?: StyleProp<TextStyle>;
+}
+
+export interface MonthCalendarProps extends CalendarLooks {
   allowRangeSelection?: boolean;
   initialDate?: Dayjs;
   selectedStartDate?: Dayjs;
@@ -38,17 +54,6 @@ export interface MonthCalendarProps {
   nextComponent?: string;
   previousTitle?: string;
   nextTitle?: string;
-  todayBackgroundColor?: string;
-  selectedDayColor?: string;
-  selectedDayTextColor?: string;
-  width?: number;
-  scaleFactor?: number;
-  customStyles?: CalendarStyles;
-  selectedRangeStartStyle?: StyleProp<ViewStyle>;
-  selectedRangeEndStyle?: StyleProp<ViewStyle>;
-  selectedRangeStartTextStyle?: StyleProp<TextStyle>;
-  selectedRangeEndTextStyle?: StyleProp<TextStyle>;
-  todayTextStyle?: StyleProp<TextStyle>;
   onDateChange?: (day: Dayjs, kind: DayKind) => void;
   onMonthChange?: (month: Date) => void;
   testID?: string;
@@ -62,7 +67,8 @@ const styles = StyleSheet.create({
   label: { color: '#64748B', fontSize: 12 },
   day: { fontSize: 14, color: '#1C1C24' },
   disabled: { opacity: 0.3 },
-  end: { borderWidth: 1, borderColor: '#2E1A6B' },
+  // The picked ends are filled in the theme colour, so that their light text stays readable.
+  end: { borderRadius: 6 },
 });
 
 /** A month grid on dayjs: Monday first, month navigation, a day or a range picked, days greyed out of reach. */
@@ -109,7 +115,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
           styles.centre,
           isToday ? { backgroundColor: props.todayBackgroundColor } : null,
           chosen || inRange ? { backgroundColor: props.selectedDayColor } : null,
-          chosen ? [styles.end, customStyles.selectedDayStyle] : null,
+          chosen
+            ? [styles.end, { backgroundColor: ThemeCore.getColor('primary') }, customStyles.selectedDayStyle]
+            : null,
           isStart ? props.selectedRangeStartStyle : null,
           isEnd ? props.selectedRangeEndStyle : null,
           blocked ? styles.disabled : null,

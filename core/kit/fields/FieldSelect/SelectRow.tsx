@@ -1,6 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Icon } from '#core/kit/primitives/Icon';
 import { Row } from '#core/kit/primitives/Row';
 import { Touch } from '#core/kit/primitives/Touch';
@@ -8,27 +7,27 @@ import { Txt } from '#core/kit/primitives/Txt';
 import { FieldCheckBox } from '../Choice/FieldCheckBox';
 import { FieldRadioBox } from '../Choice/FieldRadioBox';
 import type { FieldTextProps } from '../FieldText/types';
-import type { SelectOption } from './types';
+import type { FieldSelectProps, SelectOption } from './types';
 
-export interface SelectRowLooks {
-  multiple: boolean;
-  renderListValue?: (option: SelectOption, chosen: boolean) => ReactNode;
-  renderListValueIcon?: boolean;
-  listValueIconSize?: number;
-  renderValuesCounter?: boolean;
-  heightListValue?: number;
-  checkBoxColor?: string;
-  checkBoxSize?: number;
-  radioBoxColor?: string;
-  valueExtraOutsideSelection?: boolean;
-  listValueStyle?: StyleProp<ViewStyle>;
-  listValueSelectedStyle?: StyleProp<ViewStyle>;
-  listValueDisabledStyle?: StyleProp<ViewStyle>;
-  listValueTxtStyle?: StyleProp<TextStyle>;
-  listValueTxtSelectedStyle?: StyleProp<TextStyle>;
-  listValueIconStyle?: StyleProp<TextStyle & ImageStyle>;
-  listValueIconSelectedStyle?: StyleProp<TextStyle & ImageStyle>;
-}
+export type SelectRowLooks = { multiple: boolean } & Pick<
+  FieldSelectProps,
+  | 'renderListValue'
+  | 'renderListValueIcon'
+  | 'listValueIconSize'
+  | 'renderValuesCounter'
+  | 'heightListValue'
+  | 'checkBoxColor'
+  | 'checkBoxSize'
+  | 'radioBoxColor'
+  | 'valueExtraOutsideSelection'
+  | 'listValueStyle'
+  | 'listValueSelectedStyle'
+  | 'listValueDisabledStyle'
+  | 'listValueTxtStyle'
+  | 'listValueTxtSelectedStyle'
+  | 'listValueIconStyle'
+  | 'listValueIconSelectedStyle'
+>;
 
 export interface SelectRowProps {
   option: SelectOption;
@@ -42,7 +41,9 @@ export interface SelectRowProps {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
+  row: { borderRadius: 8 },
+  // Inside the row's own box: on the web a touch area's padding shorthand would win over it.
+  inner: { paddingVertical: 12, paddingHorizontal: 8 },
   line: { flexWrap: 'nowrap' },
   nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 15, color: '#1C1C24', flexShrink: 1 },
@@ -131,8 +132,10 @@ export function SelectRow({ option, name, chosen, looks, onPress, extraField, te
         ]}
         testID={testID}
       >
-        {content}
-        {looks.valueExtraOutsideSelection ? null : extra}
+        <View style={styles.inner}>
+          {content}
+          {looks.valueExtraOutsideSelection ? null : extra}
+        </View>
       </Touch>
       {looks.valueExtraOutsideSelection ? extra : null}
     </View>

@@ -16,7 +16,8 @@ export interface RenderCodeInputProps {
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', flexWrap: 'nowrap' },
   box: { width: 40 },
-  digit: { fontSize: 28, textAlign: 'center', minHeight: 48 },
+  // Without a width the web gives an input its default size of about twenty characters.
+  digit: { fontSize: 28, textAlign: 'center', minHeight: 48, width: 40, minWidth: 0 },
 });
 
 /** The row of one-digit boxes, each a whole-number field on the phone keypad. */

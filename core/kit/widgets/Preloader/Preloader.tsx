@@ -9,8 +9,9 @@ import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { PreloaderItem } from './PreloaderItem';
 import type { PreloaderItemProps, PreloaderLooks, PreloaderSlide } from './PreloaderTypes';
+import { PRELOAD_STORAGE_KEY } from '#core/app/storageKeys';
 
-export const PRELOAD_STORAGE_KEY = '@auth:preload';
+export { PRELOAD_STORAGE_KEY };
 const SEEN = '1';
 
 export interface PreloaderProps extends PreloaderLooks {

@@ -78,7 +78,12 @@ test('on the account screen a new avatar from the file chooser shows at once and
   await avatar.getByRole('button', { name: 'Alege cum vrei sa faci poza' }).click();
   await expect(page.getByText('Alege cum vrei sa faci poza')).toBeVisible();
   await page.getByRole('radio', { name: 'Galerie foto' }).click();
-  const chooser = page.waitForEvent('filechooser');
+  // A chooser closed without a file brings the list back, where the gallery is chosen again.
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'CONTINUA' }).click();
+  await (await chooser).setFiles([]);
+  await expect(page.getByText('Alege cum vrei sa faci poza')).toBeVisible();
+  chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'CONTINUA' }).click();
   await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: PNG });
   const picture = avatar.getByTestId('user-avatar-image').locator('img');

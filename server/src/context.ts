@@ -2,8 +2,10 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from './db/openDatabase';
 import type { EventHub } from './events/EventHub';
 import type { FileStore } from './files/fileStore';
+import type { ClientGroup, ClientLimiter } from './http/clientRateLimits';
 import type { Form } from './http/readForm';
 import type { PushService } from './push/PushService';
+import type { RequestLimits } from './http/requestLimits';
 import type { ApiReply } from './http/envelope';
 import type { Attempts } from './security/attempts';
 import type { CsrfTokens } from './security/csrfTokens';
@@ -23,6 +25,10 @@ export interface AppContext {
   codes: RecoveryCodes;
   csrf: CsrfTokens;
   scryptCost: ScryptCost | undefined;
+  limits: RequestLimits;
+  limitClient: ClientLimiter;
+  /** The stored files one account may hold, in bytes. */
+  storageQuotaBytes: number;
   /** The address clients reach the server at, without a trailing slash; known once listening. */
   links: { publicUrl: string };
   log: FastifyBaseLogger;
@@ -42,5 +48,9 @@ export interface OperationContext {
 
 export interface Operation {
   signedIn: boolean;
+  /** The body may carry files (within the larger total); other operations refuse file parts. */
+  takesFiles?: true;
+  /** Counted per client address with the other operations of its group, before the body is read. */
+  perClient?: ClientGroup;
   run: (context: OperationContext) => ApiReply | Promise<ApiReply>;
 }

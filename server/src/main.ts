@@ -16,6 +16,7 @@ async function main(): Promise<void> {
     publicUrl: settings.publicUrl,
     demoPassword: settings.demoPassword,
     corsOrigins: settings.corsOrigins,
+    storageQuotaBytes: settings.storageQuotaBytes,
     fcm: settings.fcm,
     logger: { level: settings.logLevel },
   });

@@ -12,6 +12,7 @@ describe('readSettings', () => {
       devKey: undefined,
       logLevel: 'info',
       corsOrigins: [],
+      storageQuotaBytes: 50 * 1024 * 1024,
       fcm: undefined,
     });
     expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]catalog\.sqlite$/);
@@ -27,6 +28,7 @@ describe('readSettings', () => {
       DEV_KEY: 'k',
       LOG_LEVEL: 'warn',
       CORS_ORIGINS: 'http://a.ro, https://b.ro,,',
+      STORAGE_QUOTA_MB: '5',
     });
     expect(settings).toMatchObject({
       host: '0.0.0.0',
@@ -38,6 +40,7 @@ describe('readSettings', () => {
       devKey: 'k',
       logLevel: 'warn',
       corsOrigins: ['http://a.ro', 'https://b.ro'],
+      storageQuotaBytes: 5 * 1024 * 1024,
     });
   });
 

@@ -15,6 +15,8 @@ export interface Settings {
   devKey: string | undefined;
   logLevel: string;
   corsOrigins: string[];
+  /** The stored files one account may hold, in bytes. */
+  storageQuotaBytes: number;
   /** Present only when the three credentials are all given. */
   fcm: FcmSettings | undefined;
 }
@@ -22,6 +24,8 @@ export interface Settings {
 export const DEFAULT_DEMO_PASSWORD = 'Catalog2026';
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'catalog.sqlite');
+
+export const DEFAULT_STORAGE_QUOTA_MB = 50;
 
 export const DEFAULT_FCM_API_URL = 'https://fcm.googleapis.com';
 export const DEFAULT_FCM_TOKEN_URL = 'https://oauth2.googleapis.com/token';
@@ -41,6 +45,7 @@ function readFcm(env: Record<string, string | undefined>): FcmSettings | undefin
 
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const port = Number(env.PORT || DEFAULT_PORT);
+  const quotaMb = Number(env.STORAGE_QUOTA_MB || DEFAULT_STORAGE_QUOTA_MB);
   return {
     host: env.HOST || '127.0.0.1',
     port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : DEFAULT_PORT,
@@ -54,6 +59,8 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
+    storageQuotaBytes:
+      (Number.isFinite(quotaMb) && quotaMb >= 0 ? quotaMb : DEFAULT_STORAGE_QUOTA_MB) * 1024 * 1024,
     fcm: readFcm(env),
   };
 }

@@ -11,9 +11,11 @@ import { FileStore } from './files/fileStore';
 import { allowCrossOrigin } from './http/cors';
 import { answerErrorsInEnvelope, clientErrorReply, frameworkErrorReply } from './http/errorReplies';
 import { createLogger, type LogOptions } from './http/logger';
+import { clientRateLimits } from './http/clientRateLimits';
+import { capConnectionsPerClient } from './http/connectionCap';
+import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
 import { PushService } from './push/PushService';
-import { REQUEST_LIMITS } from './http/requestLimits';
 import { apiRoutes } from './routes/apiRoutes';
 import { devRoutes } from './routes/devRoutes';
 import { eventRoutes } from './routes/eventRoutes';
@@ -25,7 +27,7 @@ import type { ScryptCost } from './security/passwordHash';
 import { RecoveryCodes } from './security/recoveryCodes';
 import { randomSecret } from './security/secrets';
 import { Tokens } from './security/tokens';
-import { DEFAULT_DB_PATH, DEFAULT_DEMO_PASSWORD } from './settings';
+import { DEFAULT_DB_PATH, DEFAULT_DEMO_PASSWORD, DEFAULT_STORAGE_QUOTA_MB } from './settings';
 
 export interface StartOptions {
   /** 0 picks a free port. Default 8787. */
@@ -50,6 +52,10 @@ export interface StartOptions {
   now?: () => number;
   /** Web origins besides this machine's that may call the API from a browser. */
   corsOrigins?: string[];
+  /** The stored files one account may hold, in bytes. Default 50 MiB. */
+  storageQuotaBytes?: number;
+  /** Size, time and connection limits in place of the defaults (tests shorten the times). */
+  limits?: Partial<RequestLimits>;
   /** The Firebase service account for pushes to Android devices; without it none are sent. */
   fcm?: FcmSettings;
   /** false for no log at all. */
@@ -79,15 +85,27 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     now,
   });
   const logger = createLogger(options.logger === false ? { level: 'silent' } : options.logger);
+  const limits: RequestLimits = { ...REQUEST_LIMITS, ...options.limits };
   const server = Fastify({
     loggerInstance: logger as FastifyBaseLogger,
-    bodyLimit: REQUEST_LIMITS.bodyBytes,
+    bodyLimit: limits.bodyBytes,
+    // Slow or idle clients cannot hold connections open: the headers, the whole request and silence
+    // are each timed; the checks of the first two run at least once a second.
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs),
+    },
+    requestTimeout: limits.requestTimeoutMs,
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
     forceCloseConnections: true,
     frameworkErrors: frameworkErrorReply,
     clientErrorHandler: clientErrorReply,
   });
   const devKey = options.devKey ?? randomSecret();
-  const events = new EventHub();
+  const limitClient = await clientRateLimits(server);
+  // Heartbeats keep open channels from counting as idle connections.
+  const events = new EventHub(Math.min(25_000, limits.idleTimeoutMs / 2));
   const app: AppContext = {
     db,
     now,
@@ -99,6 +117,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     codes: new RecoveryCodes(db, now),
     csrf: new CsrfTokens(db, now),
     scryptCost: options.scryptCost,
+    limits,
+    limitClient,
+    storageQuotaBytes: options.storageQuotaBytes ?? DEFAULT_STORAGE_QUOTA_MB * 1024 * 1024,
     links: { publicUrl: '' },
     log: server.log,
   };
@@ -111,7 +132,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   );
   allowCrossOrigin(server, options.corsOrigins ?? []);
-  await server.register(fastifyMultipart, { limits: REQUEST_LIMITS.multipart });
+  capConnectionsPerClient(server.server, limits.connectionsPerClient);
+  await server.register(fastifyMultipart, { limits: limits.multipart });
   answerErrorsInEnvelope(server);
   for (const prefix of ['', '/catalog']) {
     await server.register(apiRoutes(app, prefix), { prefix });

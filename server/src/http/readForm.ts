@@ -29,8 +29,32 @@ function asText(value: unknown): string {
   return String(value);
 }
 
+/** What the body of one operation may hold. */
+export interface FormLimits {
+  files: number;
+  totalBytes: number;
+}
+
+/**
+ * Stops a multipart body once more than `maxBytes` arrived: a declared length over the limit is
+ * refused before reading, this catches a body sent in chunks. The error ends the multipart reader,
+ * which hands it to the part being read.
+ */
+function capBytes(request: FastifyRequest, maxBytes: number): () => void {
+  let received = 0;
+  const count = (chunk: Buffer) => {
+    received += chunk.length;
+    if (received > maxBytes) {
+      request.raw.off('data', count);
+      request.raw.emit('error', new MalformedRequest(413, 'request too large'));
+    }
+  };
+  request.raw.on('data', count);
+  return () => request.raw.off('data', count);
+}
+
 /** Reads a multipart, url-encoded or JSON body into text fields; a repeated field keeps its last value. */
-export async function readForm(request: FastifyRequest, store: FileStore): Promise<Form> {
+export async function readForm(request: FastifyRequest, store: FileStore, limits: FormLimits): Promise<Form> {
   const fields: Record<string, string> = Object.create(null);
   const files: StagedFile[] = [];
   if (!request.isMultipart()) {
@@ -40,8 +64,10 @@ export async function readForm(request: FastifyRequest, store: FileStore): Promi
     }
     return { fields, files };
   }
+  const parts = request.parts({ limits: { files: limits.files } });
+  const release = capBytes(request, limits.totalBytes);
   try {
-    for await (const part of request.parts()) {
+    for await (const part of parts) {
       if (part.type === 'file') {
         const staged = await store.stage(part.fieldname, part.mimetype, part.filename, part.file);
         files.push(staged);
@@ -56,6 +82,8 @@ export async function readForm(request: FastifyRequest, store: FileStore): Promi
     if (error instanceof MalformedRequest) throw error;
     const { statusCode, code } = error as { statusCode?: number; code?: string };
     throw new MalformedRequest(statusCode === 413 ? 413 : 400, code ?? 'unreadable multipart body');
+  } finally {
+    release();
   }
   return { fields, files };
 }

@@ -68,6 +68,10 @@ export const TEXTS = {
     ro: 'Cererea a durat prea mult. Reîncercați.',
     en: 'The request took too long. Please retry.',
   },
+  storageFull: {
+    ro: 'Spațiul de stocare al contului este plin. Ștergeți fișiere mai vechi și reîncercați.',
+    en: 'The account storage is full. Delete older files and retry.',
+  },
   tooManyRequests: {
     ro: 'Prea multe cereri. Încercați din nou mai târziu.',
     en: 'Too many requests. Try again later.',

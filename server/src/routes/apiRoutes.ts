@@ -1,17 +1,53 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { OPERATIONS } from '../api/operationTable';
-import type { AppContext } from '../context';
+import type { AppContext, Operation } from '../context';
 import { bearerToken } from '../http/bearer';
-import { refuse } from '../http/envelope';
+import { refuse, type ApiReply } from '../http/envelope';
 import { readForm } from '../http/readForm';
+import { withinQuota } from '../files/storageQuota';
 import { TEXTS } from '../http/texts';
+
+interface Admitted {
+  operation: Operation;
+  token: string | undefined;
+}
+
+function operationOf(request: FastifyRequest): Operation | undefined {
+  const path = (request.params as { '*': string })['*'].replace(/\/+$/, '');
+  return Object.hasOwn(OPERATIONS, path) ? OPERATIONS[path] : undefined;
+}
+
+/** A refusal sent before the body is read: the connection closes, so the unread rest is never taken in. */
+function refuseUnread(reply: FastifyReply, http: number, answer: ApiReply) {
+  return reply.code(http).header('Connection', 'close').send(answer);
+}
 
 /**
  * The API at "<prefix>/sys/api/<root>/<operation>", with or without the trailing "/". Results are
  * answered with HTTP 200 whatever their status; only unknown addresses (404) and unreadable or
- * oversized bodies (400, 413) get another code.
+ * oversized bodies (400, 413) get another code. The address, the sign-in and the declared size are
+ * judged before any of the body is read.
  */
 export function apiRoutes(app: AppContext, prefix: string) {
+  const admitted = new WeakMap<FastifyRequest, Admitted>();
+
+  const admit = async (request: FastifyRequest, reply: FastifyReply) => {
+    const operation = operationOf(request);
+    if (!operation) return refuseUnread(reply, 404, refuse(TEXTS.unknownOperation));
+    const waitSeconds = operation.perClient && (await app.limitClient(operation.perClient, request));
+    if (waitSeconds) {
+      reply.header('Retry-After', String(waitSeconds));
+      return refuseUnread(reply, 429, refuse(TEXTS.tooManyRequests, { code: 429 }));
+    }
+    const token = bearerToken(request.headers.authorization);
+    if (operation.signedIn && !(token && app.tokens.userOf(token)))
+      return refuseUnread(reply, 200, refuse(TEXTS.signInRequired, { code: 401 }));
+    const declared = Number(request.headers['content-length'] ?? 0);
+    if (declared > app.limits.totalBytes[operation.takesFiles ? 'files' : 'fields'])
+      return refuseUnread(reply, 413, refuse(TEXTS.tooLarge));
+    admitted.set(request, { operation, token });
+  };
+
   return async (server: FastifyInstance) => {
     // The client's diagnostics view tests the connection with a plain GET of the ping.
     server.get('/sys/api/tools/ping/', async () =>
@@ -24,15 +60,22 @@ export function apiRoutes(app: AppContext, prefix: string) {
         prefix,
       }),
     );
-    server.post('/sys/api/*', async (request, reply) => {
-      const path = (request.params as { '*': string })['*'].replace(/\/+$/, '');
-      const operation = Object.hasOwn(OPERATIONS, path) ? OPERATIONS[path] : undefined;
-      if (!operation) return reply.code(404).send(refuse(TEXTS.unknownOperation));
-      const form = await readForm(request, app.files);
+    server.post('/sys/api/*', { onRequest: admit }, async (request) => {
+      const admission = admitted.get(request);
+      if (!admission) throw new Error('api: a request reached its operation without admission');
+      const { operation, token } = admission;
+      const form = await readForm(request, app.files, {
+        files: operation.takesFiles ? app.limits.multipart.files : 0,
+        totalBytes: app.limits.totalBytes[operation.takesFiles ? 'files' : 'fields'],
+      });
       try {
-        const token = bearerToken(request.headers.authorization);
+        // Asked again: the token may have been revoked while the body arrived.
         const userId = (token && app.tokens.userOf(token)) || '';
         if (operation.signedIn && !userId) return refuse(TEXTS.signInRequired, { code: 401 });
+        if (userId && !withinQuota(app, userId, form.files)) {
+          app.log.info({ operation: 'storage', user: userId }, 'upload refused: storage quota reached');
+          return refuse(TEXTS.storageFull);
+        }
         return await operation.run({ app, form, fields: form.fields, token, userId, prefix });
       } finally {
         app.files.discard(form.files);

@@ -10,4 +10,13 @@ export const LIMITS = {
   codeTries: 5,
   csrfLifetimeMs: 10 * MINUTE,
   tokenLifetimeMs: 30 * 24 * 60 * MINUTE,
+  /** Account look-ups, address checks and code requests from one client address. */
+  lookupsPerClient: 20,
+  lookupWindowMs: MINUTE,
+  /** New accounts from one client address. */
+  registrationsPerClient: 20,
+  registrationWindowMs: 60 * MINUTE,
+  /** Checks of one e-mail address, from whichever clients. */
+  checksPerAddress: 10,
+  checkWindowMs: 60 * MINUTE,
 };

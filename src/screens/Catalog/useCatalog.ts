@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { requestEarly } from '#src/api/earlyRequests';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { isIdSet } from '#src/components/StudentItemRules';
 import type { Student } from '#src/store/slices/studentSlice';
@@ -9,23 +10,26 @@ interface CourseList {
   totals: AbsenceTotals | undefined;
 }
 
+const coursesFields = (studentId: string | undefined) => ({ student_id: studentId });
+
+/** Sends the course list request as the Catalog tab is pressed; the list's query takes it when drawn. */
+export function requestCoursesEarly(student: Student | undefined): void {
+  if (isIdSet(student?.id)) requestEarly('getCourses', coursesFields(student?.id));
+}
+
 /** The pupil's course list and the one opened course, reloaded whenever the current pupil changes. */
 export function useCatalog(student: Student | undefined) {
   const studentId = student?.id;
-  const list = useApiQuery<CourseList>(
-    'getCourses',
-    { student_id: studentId },
-    {
-      screen: 'Catalog',
-      enabled: isIdSet(studentId),
-      // A new pupil starts from an empty list: a failed request for them shows none of the former's.
-      resetOn: studentId,
-      select: (answer) => ({
-        courses: Array.isArray(answer.classCourses) ? (answer.classCourses as Course[]) : [],
-        totals: answer.absencesStats as AbsenceTotals | undefined,
-      }),
-    },
-  );
+  const list = useApiQuery<CourseList>('getCourses', coursesFields(studentId), {
+    screen: 'Catalog',
+    enabled: isIdSet(studentId),
+    // A new pupil starts from an empty list: a failed request for them shows none of the former's.
+    resetOn: studentId,
+    select: (answer) => ({
+      courses: Array.isArray(answer.classCourses) ? (answer.classCourses as Course[]) : [],
+      totals: answer.absencesStats as AbsenceTotals | undefined,
+    }),
+  });
 
   // The opened course belongs to the pupil it was opened for: a new pupil starts on the list.
   const [opened, setOpened] = useState<{ pupil: string | undefined; course: Course } | undefined>(undefined);

@@ -13,6 +13,7 @@ export const getCsrfToken: Operation = {
  */
 const lookup: Operation = {
   signedIn: false,
+  perClient: 'lookups',
   run: ({ app, fields }) => {
     if (!app.csrf.consume(fields.csrfToken)) return refuse(TEXTS.csrfInvalid);
     return ok({ message: TEXTS.lookupAnswer });

@@ -8,6 +8,13 @@ const OWNS: Record<string, (app: AppContext, userId: string, id: string) => bool
     Boolean(
       app.db.prepare('SELECT 1 FROM sync_test WHERE owner_id = ? AND id = ? AND deleted = 0').get(userId, id),
     ),
+  // Pictures received by "upstream_sync", by group: listed and deleted like any record's files.
+  upstream: (app, userId, id) =>
+    Boolean(
+      app.db
+        .prepare("SELECT 1 FROM files WHERE owner_id = ? AND model = 'upstream' AND record_id = ?")
+        .get(userId, id),
+    ),
 };
 
 export function ownsRecord(

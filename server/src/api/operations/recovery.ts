@@ -53,16 +53,19 @@ function sendCode(app: AppContext, channel: Channel, raw: string | undefined) {
 
 export const sendEmailCode: Operation = {
   signedIn: false,
+  perClient: 'lookups',
   run: ({ app, fields }) => sendCode(app, 'email', fields.email),
 };
 export const sendPhoneCode: Operation = {
   signedIn: false,
+  perClient: 'lookups',
   run: ({ app, fields }) => sendCode(app, 'phone', fields.phone),
 };
 
 /** Refusals name the field they concern (`code`, `password_new`, `password_confirm`). */
 export const resetPassword: Operation = {
   signedIn: false,
+  perClient: 'lookups',
   run: async ({ app, fields }) => {
     const column = fields.column;
     if (column !== 'email' && column !== 'phone') return invalidFields({ column: [TEXTS.columnInvalid] });

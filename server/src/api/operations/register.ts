@@ -13,6 +13,8 @@ import { storeAvatar } from './avatarFile';
 /** A new account without pupils; only the named fields are read, whatever else the form holds. */
 export const register: Operation = {
   signedIn: false,
+  takesFiles: true,
+  perClient: 'registrations',
   run: async ({ app, fields, form, prefix }) => {
     const name = (fields.name ?? '').trim().slice(0, 100);
     const email = normalEmail(fields.email);
@@ -21,15 +23,17 @@ export const register: Operation = {
     if (!name) errors.name = [TEXTS.nameRequired];
     if (!email) errors.email = [TEXTS.emailRequired];
     else if (!EMAIL_PATTERN.test(email)) errors.email = [TEXTS.emailInvalid];
-    else if (app.db.prepare('SELECT 1 FROM users WHERE email = ? OR username = ?').get(email, email))
-      errors.email = [TEXTS.emailTaken];
     if (phone && !PHONE_PATTERN.test(phone)) errors.phone = [TEXTS.phoneInvalid];
-    else if (phone && app.db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone))
-      errors.phone = [TEXTS.phoneTaken];
     const problem = passwordProblem(fields.password);
     if (problem) errors.password = [problem];
     else if (fields.password_confirm !== undefined && fields.password_confirm !== fields.password)
       errors.password_confirm = [TEXTS.passwordsDiffer];
+    if (Object.keys(errors).length) return invalidFields(errors);
+    // Only a registration that is whole otherwise learns whether its address or phone is taken.
+    if (app.db.prepare('SELECT 1 FROM users WHERE email = ? OR username = ?').get(email, email))
+      errors.email = [TEXTS.emailTaken];
+    if (phone && app.db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone))
+      errors.phone = [TEXTS.phoneTaken];
     if (Object.keys(errors).length) return invalidFields(errors);
 
     const id = `u-${crypto.randomBytes(8).toString('hex')}`;

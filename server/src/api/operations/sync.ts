@@ -91,6 +91,7 @@ function address(value: unknown): string | null {
  */
 export const syncUpload: Operation = {
   signedIn: true,
+  takesFiles: true,
   run: ({ app, fields, form, userId }) => {
     const model = fields.model;
     const entries = jsonField(fields, 'records');
@@ -136,6 +137,7 @@ export const syncUpload: Operation = {
 /** Takes the client's data record and picture groups ("group-key[]" fields) and keeps the pictures. */
 export const upstreamSync: Operation = {
   signedIn: true,
+  takesFiles: true,
   run: ({ app, fields, form, userId }) => {
     const data = jsonField(fields, 'data');
     const stored: Record<string, string[]> = {};

@@ -7,6 +7,7 @@ import { attachFile, detachFile, filesOf, ownsRecord } from './recordFiles';
 /** The first picture of "avatar[]" becomes the account's avatar; the answer names it. */
 export const setAvatar: Operation = {
   signedIn: true,
+  takesFiles: true,
   run: ({ app, form, userId }) => {
     const pictures = form.files.filter((file) => file.field === 'avatar[]' || file.field === 'avatar');
     if (!pictures.length) return refuse(TEXTS.fileRequired);
@@ -20,6 +21,7 @@ export const setAvatar: Operation = {
 
 export const uploadFile: Operation = {
   signedIn: true,
+  takesFiles: true,
   run: ({ app, form, fields, userId }) => {
     const { model, id } = fields;
     if (!model || !id || !ownsRecord(app, userId, model, id)) return refuse(TEXTS.recordNotFound);

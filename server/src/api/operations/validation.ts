@@ -1,16 +1,27 @@
 import type { Operation } from '../../context';
-import { invalidFields, ok } from '../../http/envelope';
+import { invalidFields, ok, refuse } from '../../http/envelope';
 import { TEXTS } from '../../http/texts';
 import { EMAIL_PATTERN, normalEmail } from '../../school/identifiers';
+import { LIMITS } from '../../security/limits';
 import { passwordProblem } from '../../security/passwordRules';
 
-/** Whether an address can be used for a new account. */
+/**
+ * Whether an address can be used for a new account. The answer tells whether an account exists, so
+ * asking is limited per client (with the other look-ups) and per address.
+ */
 export const validateEmailRequest: Operation = {
   signedIn: false,
+  perClient: 'lookups',
   run: ({ app, fields }) => {
     const email = normalEmail(fields.email);
     if (!email) return invalidFields({ email: [TEXTS.emailRequired] });
     if (!EMAIL_PATTERN.test(email)) return invalidFields({ email: [TEXTS.emailInvalid] });
+    const subject = `email:${email}`;
+    if (app.attempts.count('check', subject, LIMITS.checkWindowMs) >= LIMITS.checksPerAddress) {
+      app.log.warn({ operation: 'validateEmailRequest' }, 'address check refused: too many requests');
+      return refuse(TEXTS.tooManyRequests);
+    }
+    app.attempts.record('check', subject, LIMITS.checkWindowMs);
     if (app.db.prepare('SELECT 1 FROM users WHERE email = ?').get(email))
       return invalidFields({ email: [TEXTS.emailTaken] });
     return ok();

@@ -17,6 +17,7 @@ import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
 import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
+import { requestStatsEarly } from '#src/screens/Home/useStats';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
 import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
 import { StartUpContext } from '#src/navigation/StartUpContext';
@@ -44,6 +45,7 @@ const readConnection = (): StoreOperation<boolean> => (_dispatch, getState) =>
   getState().generic.hasConnection;
 const readUser = (): StoreOperation<RootState['auth']['user']> => (_dispatch, getState) =>
   getState().auth.user;
+const readPupils = (): StoreOperation<RootState['student']> => (_dispatch, getState) => getState().student;
 
 const connector = connect(
   connectState('translation', 'generic', 'auth', 'theme'),
@@ -59,6 +61,7 @@ const connector = connect(
     setStudent,
     readConnection,
     readUser,
+    readPupils,
     storeAppData,
   }),
   undefined,
@@ -174,6 +177,11 @@ export class App extends Component<AppProps, AppState> {
     } catch (error) {
       console.warn('getAppData failed', error instanceof Error ? error.message : error);
       return;
+    }
+    // Home's numbers are asked now, not once Home has been drawn.
+    if (firstScreen(this.props.readUser(), showSuccess, mode, AppWrapper.translateKey).route === 'Home') {
+      const { students, student } = this.props.readPupils();
+      requestStatsEarly(students, student);
     }
     await this.redrawn();
     this.navigateToFirstScreen(showSuccess, mode);

@@ -242,8 +242,13 @@ export class AppWrapper {
     const arrived = (message: PushMessage, shown: boolean) => {
       const { title = '', body = '' } = message.notification ?? {};
       if (!shown && (title || body)) AlertService.show('info', title, body);
-      EventXXX.trigger(PUSH_RECEIVED, message);
       deliver(message);
+      // A screen that fails to follow the push must not take the message stream down with it.
+      try {
+        EventXXX.trigger(PUSH_RECEIVED, message);
+      } catch (error) {
+        console.warn('AppWrapper push listener failed', error);
+      }
     };
     // A start-up that runs again replaces the earlier subscriptions, so no message is handled twice.
     AppWrapper.endMessageSubscription?.();

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiService, type Endpoint } from '#core/api/ApiService';
+import type { Endpoint } from '#core/api/ApiService';
 import type { HttpData } from '#core/api/HttpRequest';
 import type { ApiResponse } from '#core/api/types';
+import { earlyAnswer, requestKey, takeOrSend } from './earlyRequests';
 
 export interface ApiQueryOptions<T> {
   /** What the screen keeps of an answer whose `status` is "ok". */
@@ -58,9 +59,14 @@ export function useApiQuery<T>(
   options: ApiQueryOptions<T>,
 ): ApiQuery<T> {
   const { enabled = true, lazy = false, resetOn, refreshOn, endpoint } = options;
-  const [shown, setShown] = useState<Shown<T>>({ owner: resetOn, data: undefined });
-  const [waiting, setWaiting] = useState(enabled && !lazy);
-  const [fetched, setFetched] = useState(false);
+  // An answer to the same request started before the screen was drawn is shown at once.
+  const [initial] = useState(() => {
+    const answer = enabled && !lazy ? earlyAnswer(requestKey(operation, fields, endpoint)) : undefined;
+    return answer?.status === 'ok' ? { data: options.select(answer) } : undefined;
+  });
+  const [shown, setShown] = useState<Shown<T>>({ owner: resetOn, data: initial?.data });
+  const [waiting, setWaiting] = useState(enabled && !lazy && !initial);
+  const [fetched, setFetched] = useState(initial !== undefined);
   const latestTicket = useRef(0);
   const fieldsKey = JSON.stringify(fields);
 
@@ -84,10 +90,8 @@ export function useApiQuery<T>(
     setWaiting(true);
     let answer: ApiResponse | undefined;
     try {
-      // The fields are copied: the API layer may add shared fields to the record it is given.
-      answer = await (root === undefined
-        ? ApiService.send(name, { ...data })
-        : ApiService.send(name, { ...data }, root));
+      // The same request started early is taken instead of sending another.
+      answer = await takeOrSend(name, data, root);
     } catch (error) {
       console.warn(`${read.screen}.${name} error:`, error);
     }

@@ -1,16 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { requestCoursesEarly } from '#src/screens/Catalog/useCatalog';
+import type { RootState } from '#src/store/types';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { TabBar } from './TabBar';
 import { tabOptions } from './tabOptions';
 import { AccountStack, CatalogStack, HomeStack, NotificationsStack, preloadTabScreens } from './tabStacks';
 
 const Tab = createBottomTabNavigator();
+const selectStudent = (state: RootState) => state.student.student;
 
 export function UserNavigator() {
   const screenProps = useContext(ScreenPropsContext);
   const translateKey = screenProps?.translateKey ?? ((key: string) => key);
   const tabBarVisible = screenProps?.tabBarVisible ?? true;
+  const student = useSelector(selectStudent);
   // Once Home is up and the page idle, the other tabs' screens load.
   useEffect(() => {
     const idle = requestIdleCallback(preloadTabScreens);
@@ -23,7 +28,18 @@ export function UserNavigator() {
       screenOptions={({ route }) => tabOptions(route, { translateKey, tabBarVisible })}
     >
       <Tab.Screen name="HomeStack" component={HomeStack} />
-      <Tab.Screen name="CatalogStack" component={CatalogStack} />
+      <Tab.Screen
+        name="CatalogStack"
+        component={CatalogStack}
+        // The course list is asked as the tab is pressed, when the catalogue is drawn for the first time
+        // (once drawn it stays, and asks again itself when the pupil changes).
+        listeners={({ navigation, route }) => ({
+          tabPress: () => {
+            const drawn = navigation.getState().routes.find(({ key }: { key: string }) => key === route.key);
+            if (drawn?.state === undefined) requestCoursesEarly(student);
+          },
+        })}
+      />
       <Tab.Screen name="NotificationsStack" component={NotificationsStack} />
       <Tab.Screen name="AccountStack" component={AccountStack} />
     </Tab.Navigator>

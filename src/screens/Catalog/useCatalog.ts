@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
+import { requestEarly } from '#src/api/earlyRequests';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { isIdSet } from '#src/components/StudentItemRules';
+import { useOnPush } from '#src/navigation/useOnPush';
 import type { Student } from '#src/store/slices/studentSlice';
 import type { AbsenceTotals, Course, CourseDetails } from './catalogTypes';
 
@@ -9,29 +11,35 @@ interface CourseList {
   totals: AbsenceTotals | undefined;
 }
 
-/** The pupil's course list and the one opened course, reloaded whenever the current pupil changes. */
+const coursesFields = (studentId: string | undefined) => ({ student_id: studentId });
+
+/** Sends the course list request as the Catalog tab is pressed; the list's query takes it when drawn. */
+export function requestCoursesEarly(student: Student | undefined): void {
+  if (isIdSet(student?.id)) requestEarly('getCourses', coursesFields(student?.id));
+}
+
+/**
+ * The pupil's course list and the one opened course, reloaded whenever the current pupil changes and
+ * when a push announces a new mark or absence of that pupil.
+ */
 export function useCatalog(student: Student | undefined) {
   const studentId = student?.id;
-  const list = useApiQuery<CourseList>(
-    'getCourses',
-    { student_id: studentId },
-    {
-      screen: 'Catalog',
-      enabled: isIdSet(studentId),
-      // A new pupil starts from an empty list: a failed request for them shows none of the former's.
-      resetOn: studentId,
-      select: (answer) => ({
-        courses: Array.isArray(answer.classCourses) ? (answer.classCourses as Course[]) : [],
-        totals: answer.absencesStats as AbsenceTotals | undefined,
-      }),
-    },
-  );
+  const list = useApiQuery<CourseList>('getCourses', coursesFields(studentId), {
+    screen: 'Catalog',
+    enabled: isIdSet(studentId),
+    // A new pupil starts from an empty list: a failed request for them shows none of the former's.
+    resetOn: studentId,
+    select: (answer) => ({
+      courses: Array.isArray(answer.classCourses) ? (answer.classCourses as Course[]) : [],
+      totals: answer.absencesStats as AbsenceTotals | undefined,
+    }),
+  });
 
   // The opened course belongs to the pupil it was opened for: a new pupil starts on the list.
   const [opened, setOpened] = useState<{ pupil: string | undefined; course: Course } | undefined>(undefined);
   const opening = opened && opened.pupil === studentId ? opened : undefined;
   const openCourse = opening?.course;
-  const { data: details } = useApiQuery<CourseDetails>(
+  const { data: details, refetch: refetchDetails } = useApiQuery<CourseDetails>(
     'getStudentCourseInfo',
     { student_id: studentId, course_id: openCourse?.id },
     {
@@ -41,6 +49,11 @@ export function useCatalog(student: Student | undefined) {
       resetOn: opening,
       select: (answer) => answer as CourseDetails,
     },
+  );
+
+  useOnPush(
+    ({ type, studentId: named }) => (type === 'mark' || type === 'absence') && named === studentId,
+    () => Promise.all([list.refetch(), refetchDetails()]),
   );
 
   const open = useCallback((course: Course) => setOpened({ pupil: studentId, course }), [studentId]);

@@ -94,14 +94,25 @@ test.describe('notifications granted', () => {
 });
 
 test.describe('notifications denied', () => {
-  test('a push shows in the in-app banner with its title and text', async ({ page, context }) => {
+  test('a push shows in the in-app banner; Home’s numbers and the Notifications list follow without a reload', async ({
+    page,
+    context,
+  }) => {
     await recordNotifications(context);
     await signIn(page);
+    const total = page.getByTestId('homeAbsencesTotal');
+    await expect(total).not.toHaveText('');
+    const before = Number(await total.textContent());
     expect(
       (await devPost('absences', { student_id: 'elev-1001', course: 'Fizică', date: '12.12' })).delivered,
     ).toBe(1);
     await expect(page.getByText('Absență nouă la Fizică, 12.12')).toBeVisible();
-    await expect(page.getByText('Andrei Popescu').first()).toBeVisible();
+    await expect(total).toHaveText(String(before + 1));
+
+    await page.getByTestId('tab-NotificationsStack').click();
+    await expect(page.getByText('Excursie la muzeu')).toHaveCount(0);
+    await devPost('messages', { email: MARIA, subject: 'Excursie la muzeu', message: 'Vineri, ora 9.' });
+    await expect(page.getByTestId('Notifications').getByText('Excursie la muzeu')).toBeVisible();
     expect(await shownNotifications(page)).toEqual([]);
   });
 });

@@ -54,7 +54,24 @@ jest.mock('#core/platform/fonts', () => ({
 // and keeps record files in a temporary folder.
 jest.mock('#core/platform/sqlite', () => require('#core/platform/sqlite/node'));
 jest.mock('#core/platform/files', () => require('#core/platform/files/node'));
+// Jest runs without ES module support, so the database module's lazy import becomes a require.
+jest.mock('#core/app/loadDatabase', () => ({ loadDatabase: async () => require('#core/db') }));
 
 // The platform's permission services do not exist under Jest; tests set the answers they need.
 jest.mock('#core/platform/permissions', () => require('#core/platform/permissions/mock'));
 jest.mock('#core/platform/location', () => require('#core/platform/location/mock'));
+
+// expo-notifications warns at import that Expo Go has no remote pushes; the adapters' own tests mock
+// it in detail, everything else only needs it quiet and answering "nothing".
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { NONE: 1 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getDevicePushTokenAsync: jest.fn(async () => Promise.reject(new Error('no push service under Jest'))),
+  scheduleNotificationAsync: jest.fn(async () => 'notice'),
+}));

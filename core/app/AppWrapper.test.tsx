@@ -167,6 +167,21 @@ describe('AppWrapper start-up links of later features', () => {
     expect(log).toHaveBeenCalledWith('Notification: ', message);
   });
 
+  it('a screen failing to follow a push leaves the message handled', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onPress = jest.fn();
+    EventXXX.on('push-received', () => {
+      throw new Error('screen gone');
+    });
+    await AppWrapper.configNotificationsOnPress(onPress);
+    const { onForeground } = jest.mocked(subscribeMessages).mock.calls[0][0];
+    expect(() => onForeground({ notification: note, data }, false)).not.toThrow();
+    EventXXX.clear('push-received');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('AppWrapper push listener failed', expect.any(Error));
+  });
+
   it.each<[string, PushMessage, boolean]>([
     ['with data', { notification: note, data }, true],
     ['without data', { notification: note }, false],

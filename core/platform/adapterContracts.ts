@@ -20,6 +20,8 @@ import type * as fonts from './fonts';
 import type { FontsAdapter } from './fonts/types';
 import type * as gradient from './gradient';
 import type { GradientAdapter } from './gradient/types';
+import type * as html from './html';
+import type { HtmlAdapter } from './html/types';
 import type * as http from './http';
 import type { HttpClient } from './http/types';
 import type * as image from './image';
@@ -88,6 +90,7 @@ export type AdapterContracts = [
   Fits<{ localFiles: LocalFiles }, typeof files>,
   Fits<FontsAdapter, typeof fonts>,
   Fits<GradientAdapter, typeof gradient>,
+  Fits<HtmlAdapter, typeof html>,
   Fits<{ http: HttpClient }, typeof http>,
   Fits<{ pictureSize: PictureSizeOf }, typeof image>,
   Fits<IncomingLinksAdapter, typeof incomingLinks>,

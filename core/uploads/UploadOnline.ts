@@ -141,7 +141,12 @@ export class UploadOnline {
   }
 
   /** A listed element as an entry: a text stands for a file of that stored name. */
-  static entryOf(element: unknown, model: string, id: string, options: UploadListOptions = {}): OnlineUpload {
+  private static entryOf(
+    element: unknown,
+    model: string,
+    id: string,
+    options: UploadListOptions = {},
+  ): OnlineUpload {
     const record: Record<string, unknown> = isRecord(element)
       ? element
       : { name: element, nameFormat: element, isOnline: true };

@@ -2,8 +2,14 @@ import RenderHtml from '@native-html/render';
 import { createElement } from 'react';
 import type { HtmlViewProps } from './types';
 
-/** HTML drawn as native views (no script runs); every link press goes to `onLinkPress`. */
-export function HtmlRenderer({ html, contentWidth, baseStyle, systemFonts, onLinkPress }: HtmlViewProps) {
+/** The HTML renderer itself, loaded only when a page first shows HTML. */
+export default function HtmlRenderer({
+  html,
+  contentWidth,
+  baseStyle,
+  systemFonts,
+  onLinkPress,
+}: HtmlViewProps) {
   return createElement(RenderHtml, {
     source: { html },
     contentWidth,

@@ -1,9 +1,12 @@
-import { lazyComponent } from '#core/tools/lazyComponent';
+import { Suspense, createElement, lazy } from 'react';
 import type { HtmlViewProps } from './types';
 
-export type { HtmlBaseStyle, HtmlViewComponent, HtmlViewProps } from './types';
+export type { HtmlAdapter, HtmlBaseStyle, HtmlViewComponent, HtmlViewProps } from './types';
 
-// The HTML renderer and its parsers (about 450 KB) load when a page is first drawn, not at start.
-export const HtmlView = lazyComponent<HtmlViewProps>('HtmlView', () =>
-  import('./HtmlRenderer').then((module) => module.HtmlRenderer),
-);
+// The renderer and its parsers weigh about 350 KB of JavaScript on the web: no first screen needs them.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
+
+/** HTML drawn as native views (no script runs); every link press goes to `onLinkPress`. */
+export function HtmlView(props: HtmlViewProps) {
+  return createElement(Suspense, { fallback: null }, createElement(HtmlRenderer, props));
+}

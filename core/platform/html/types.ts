@@ -20,3 +20,7 @@ export interface HtmlViewProps {
 }
 
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;
+
+export interface HtmlAdapter {
+  HtmlView: HtmlViewComponent;
+}

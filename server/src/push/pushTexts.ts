@@ -13,26 +13,21 @@ export function messagePush(message: MessageRecord): PushMessage {
   };
 }
 
-export function markPush(
+/** A new record of a pupil: the title names the subject, the body the pupil. */
+function pupilPush(
+  type: 'mark' | 'absence',
+  title: string,
   pupil: { id: string; name: string },
-  courseName: string,
-  value: string,
 ): PushMessage {
   return {
     messageId: pushId(),
-    notification: { title: `Notă nouă la ${courseName}: ${value}`, body: pupil.name },
-    data: { type: 'mark', student_id: pupil.id },
+    notification: { title, body: pupil.name },
+    data: { type, student_id: pupil.id },
   };
 }
 
-export function absencePush(
-  pupil: { id: string; name: string },
-  courseName: string,
-  date: string,
-): PushMessage {
-  return {
-    messageId: pushId(),
-    notification: { title: `Absență nouă la ${courseName}, ${date}`, body: pupil.name },
-    data: { type: 'absence', student_id: pupil.id },
-  };
-}
+export const markPush = (pupil: { id: string; name: string }, courseName: string, value: string) =>
+  pupilPush('mark', `Notă nouă la ${courseName}: ${value}`, pupil);
+
+export const absencePush = (pupil: { id: string; name: string }, courseName: string, date: string) =>
+  pupilPush('absence', `Absență nouă la ${courseName}, ${date}`, pupil);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApiService } from '#core/api/ApiService';
+import { PUSH_RECEIVED } from '#core/app/pushEvents';
+import { EventXXX } from '#core/events/EventXXX';
 import type { ApiResponse } from '#core/api/types';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { pressBack } from '../../../test/screens/fakeBackHandler';
@@ -50,12 +52,30 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const push = (data: Record<string, string>) =>
+  act(async () => void EventXXX.trigger(PUSH_RECEIVED, { notification: { title: 'x' }, data }));
+
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const openCourse = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
 
 describe('Catalog', () => {
+  it('asks for the list and the opened course again when a push names a new mark of the current pupil', async () => {
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    await openCourse('courseCard-c-math');
+    const asked = () => send.mock.calls.map(([operation]) => operation);
+    expect(asked()).toEqual(['getCourses', 'getStudentCourseInfo']);
+    await push({ type: 'mark', student_id: 'elev-2' });
+    await push({ type: 'message', message_id: 'msg-1' });
+    expect(asked()).toHaveLength(2);
+    const marked = { ...details, notes: [...details.notes, { value: '7', type: 'note', date: '15.03' }] };
+    answer({ getCourses: courses, getStudentCourseInfo: marked });
+    await push({ type: 'mark', student_id: 'elev-1' });
+    expect(asked()).toEqual(['getCourses', 'getStudentCourseInfo', 'getCourses', 'getStudentCourseInfo']);
+    expect(await screen.findByText(' / 15.03')).toBeTruthy();
+  });
+
   it('lists the courses with the absence box and the absence row only where there are absences', async () => {
     await renderScreen(Catalog, pupilState(ana, [ana]));
     expect(send).toHaveBeenCalledWith('getCourses', { student_id: 'elev-1' });

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { requestEarly } from '#src/api/earlyRequests';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { isIdSet } from '#src/components/StudentItemRules';
+import { useOnPush } from '#src/navigation/useOnPush';
 import type { Student } from '#src/store/slices/studentSlice';
 import type { AbsenceTotals, Course, CourseDetails } from './catalogTypes';
 
@@ -17,7 +18,10 @@ export function requestCoursesEarly(student: Student | undefined): void {
   if (isIdSet(student?.id)) requestEarly('getCourses', coursesFields(student?.id));
 }
 
-/** The pupil's course list and the one opened course, reloaded whenever the current pupil changes. */
+/**
+ * The pupil's course list and the one opened course, reloaded whenever the current pupil changes and
+ * when a push announces a new mark or absence of that pupil.
+ */
 export function useCatalog(student: Student | undefined) {
   const studentId = student?.id;
   const list = useApiQuery<CourseList>('getCourses', coursesFields(studentId), {
@@ -35,7 +39,7 @@ export function useCatalog(student: Student | undefined) {
   const [opened, setOpened] = useState<{ pupil: string | undefined; course: Course } | undefined>(undefined);
   const opening = opened && opened.pupil === studentId ? opened : undefined;
   const openCourse = opening?.course;
-  const { data: details } = useApiQuery<CourseDetails>(
+  const { data: details, refetch: refetchDetails } = useApiQuery<CourseDetails>(
     'getStudentCourseInfo',
     { student_id: studentId, course_id: openCourse?.id },
     {
@@ -45,6 +49,11 @@ export function useCatalog(student: Student | undefined) {
       resetOn: opening,
       select: (answer) => answer as CourseDetails,
     },
+  );
+
+  useOnPush(
+    ({ type, studentId: named }) => (type === 'mark' || type === 'absence') && named === studentId,
+    () => Promise.all([list.refetch(), refetchDetails()]),
   );
 
   const open = useCallback((course: Course) => setOpened({ pupil: studentId, course }), [studentId]);

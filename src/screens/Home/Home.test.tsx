@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiService } from '#core/api/ApiService';
+import { PUSH_RECEIVED } from '#core/app/pushEvents';
+import { EventXXX } from '#core/events/EventXXX';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { storage } from '#core/platform/storage';
 import type { SuccessParams } from '#src/screens/Success/Success';
@@ -27,9 +29,26 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const push = (data: Record<string, string>) =>
+  act(async () => void EventXXX.trigger(PUSH_RECEIVED, { notification: { title: 'x' }, data }));
+
 const confirmDisabled = () => screen.getByTestId('studentSwitch-confirm').props.accessibilityState.disabled;
 
 describe('Home', () => {
+  it('asks for the numbers again when a push names a new absence of the pupil shown, and for nothing else', async () => {
+    await renderScreen(Home, state(ana, [ana]));
+    expect(await screen.findByText('7')).toBeTruthy();
+    send.mockResolvedValue({ status: 'ok', total: 8, motivated: 3, unmotivated: 5 });
+    await push({ type: 'mark', student_id: 'elev-1' });
+    await push({ type: 'absence', student_id: 'elev-2' });
+    await push({ type: 'message', message_id: 'msg-1' });
+    expect(send).toHaveBeenCalledTimes(1);
+    await push({ type: 'absence', student_id: 'elev-1' });
+    expect(await screen.findByText('8')).toBeTruthy();
+    expect(screen.getByText('5 Nemotivate')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('shows the current pupil and the statistics of getStats', async () => {
     await renderScreen(Home, state(ana, [ana]));
     expect(await screen.findByText('7')).toBeTruthy();

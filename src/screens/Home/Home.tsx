@@ -8,6 +8,7 @@ import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
 import { isIdSet } from '#src/components/StudentItemRules';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
+import { useOnPush } from '#src/navigation/useOnPush';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import type { RootState } from '#src/store/types';
 import { HomeCatalogCard } from './HomeCatalogCard';
@@ -52,6 +53,8 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
   const closeList = useCallback(() => setListOpen(false), []);
   // The chosen pupil's numbers are asked once more after a switch.
   const onSwitched = useCallback(() => reloadStats(), [reloadStats]);
+  // A new absence of the pupil shown changes the numbers: they are asked again, the rest stays.
+  useOnPush(({ type, studentId }) => type === 'absence' && studentId === student?.id, reloadStats);
 
   return (
     <View style={styles.screen} testID="Home">

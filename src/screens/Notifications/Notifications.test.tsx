@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApiService } from '#core/api/ApiService';
+import { PUSH_RECEIVED } from '#core/app/pushEvents';
+import { EventXXX } from '#core/events/EventXXX';
 import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
 import { Notifications } from './Notifications';
 
@@ -38,9 +40,31 @@ const subjectColor = (id: string) =>
 const press = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(`message-${id}`)));
 };
+const push = (data: Record<string, string>) =>
+  act(async () => void EventXXX.trigger(PUSH_RECEIVED, { notification: { title: 'x' }, data }));
+
 const readCalls = () => send.mock.calls.filter(([operation]) => operation === 'setReadMessage');
 
 describe('Notifications', () => {
+  it('shows a new message when its push arrives, without leaving the tab', async () => {
+    await renderScreen(Notifications, pupilState(undefined, []));
+    expect(await screen.findByText('Absență nouă')).toBeTruthy();
+    const arrived = {
+      id: 'm3',
+      subject: 'Ședință cu părinții',
+      message: 'Joi',
+      date: '2024-03-09 08:00:00',
+      type: 'info',
+      read: 0,
+    };
+    send.mockImplementation(async () => ({ status: 'ok', messages: [arrived, ...messages] }));
+    await push({ type: 'mark', student_id: 'elev-1' });
+    expect(screen.queryByText('Ședință cu părinții')).toBeNull();
+    await push({ type: 'message', message_id: 'm3' });
+    expect(await screen.findByText('Ședință cu părinții')).toBeTruthy();
+    expect(screen.getByText('Absență nouă')).toBeTruthy();
+  });
+
   it('marks an unread absence notice read once, unfolding and folding it in place', async () => {
     await renderScreen(Notifications, pupilState(undefined, []));
     expect(subjectColor('m1')).toBe('#EF1111');

@@ -5,6 +5,7 @@ import { Txt } from '#core/kit/primitives';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { Header } from '#src/components/HeaderWrapper';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
+import { useOnPush } from '#src/navigation/useOnPush';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';
 import { MessageCard } from './MessageCard';
 import type { Message } from './messageRules';
@@ -14,7 +15,10 @@ import { useMessages } from './useMessages';
 const keyOf = (message: Message, index: number) =>
   message.id !== undefined ? String(message.id) : String(index);
 
-/** The messages the school sent to the account, fetched again each time the tab comes to the front. */
+/**
+ * The messages the school sent to the account, fetched again each time the tab comes to the front and
+ * when a push announces a new one.
+ */
 export function Notifications({ translateKey, navigation }: ScreenComponentProps) {
   const { messages, fetched, load, press } = useMessages();
   const [firstShowing, setFirstShowing] = useState(true);
@@ -23,6 +27,7 @@ export function Notifications({ translateKey, navigation }: ScreenComponentProps
     void load();
     setFirstShowing(false);
   });
+  useOnPush(({ type }) => type === 'message', load);
 
   const renderItem: ListRenderItem<Message> = useCallback(
     ({ item }) => <MessageCard message={item} translateKey={translateKey} onPress={press} />,

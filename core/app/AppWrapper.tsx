@@ -4,7 +4,7 @@ import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { messageText } from '#core/api/messageText';
-import { DatabaseService, GenericModel, type DatabaseHandle } from '#core/db';
+import type { DatabaseHandle } from '#core/db';
 import { DEV_LINK, LIVE_LINK, Version } from '#core/env';
 import { EventXXX } from '#core/events/EventXXX';
 import { i18n, type TranslatableValue, type TranslationParams } from '#core/i18n';
@@ -25,6 +25,7 @@ import {
 import { secureStorage } from '#core/platform/secureStorage';
 import { DarkStatusBar } from '#core/platform/statusBar';
 import { isConnected } from './isConnected';
+import { loadDatabase } from './loadDatabase';
 import { PUSH_RECEIVED } from './pushEvents';
 
 const BANNER_CLOSE_MS = 2000;
@@ -159,6 +160,7 @@ export class AppWrapper {
 
   static async initDatabase(): Promise<boolean> {
     try {
+      const { DatabaseService, GenericModel } = await loadDatabase();
       const handle = await DatabaseService.connect();
       AppWrapper.database = handle;
       DatabaseService.db = handle;
@@ -177,6 +179,7 @@ export class AppWrapper {
    */
   static async resetLocalDatabase(): Promise<void> {
     try {
+      const { DatabaseService } = await loadDatabase();
       await DatabaseService.resetStorage();
     } catch (error) {
       console.error('AppWrapper.resetLocalDatabase failed', error);

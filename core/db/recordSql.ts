@@ -29,6 +29,27 @@ export async function selectRecord(
   return rows[0] ? stored(rows[0]) : undefined;
 }
 
+/** The stored records among the ids (those marked deleted too), by id; 500 ids a statement. */
+export async function selectRecords(
+  sql: SqlConnection,
+  schema: string,
+  ids: readonly string[],
+): Promise<Map<string, LocalRecord>> {
+  const found = new Map<string, LocalRecord>();
+  for (let start = 0; start < ids.length; start += 500) {
+    const chunk = ids.slice(start, start + 500);
+    const rows = await sql.all<Row>(
+      `SELECT doc, rev FROM ${tableOf(schema)} WHERE id IN (${chunk.map(() => '?').join(', ')})`,
+      chunk,
+    );
+    for (const row of rows) {
+      const { record } = stored(row);
+      found.set(record.id, record);
+    }
+  }
+  return found;
+}
+
 /** The visible records (not marked deleted) that match, in the given order (insertion order by default). */
 export async function selectVisible(
   sql: SqlConnection,

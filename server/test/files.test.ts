@@ -128,7 +128,11 @@ describe('record files and synchronisation', () => {
         files: [{ field: 'file_test_rec-1[]', name: 'notă.txt', type: 'text/plain', content: 'salut' }],
       },
     );
-    expect(up.body).toMatchObject({ status: 'ok', saved: 1 });
+    expect(up.body).toMatchObject({ status: 'ok', saved: 1, accepted: ['rec-1'], download: false });
+    // The sent file name leads to the stored one, which downloads use; the record lists its files.
+    const stored = (up.body.files as Record<string, Record<string, string>>)['rec-1']['notă.txt'];
+    expect(stored).toMatch(/^[0-9a-f]{32}\.txt$/);
+    expect(up.body.uploads).toEqual({ 'rec-1': [stored] });
     const down = await server.call('/sys/api/mobile/syncDownload/', {}, { token: maria });
     const data = down.body.data as {
       test: {
@@ -176,8 +180,8 @@ describe('record files and synchronisation', () => {
     ]);
   });
 
-  it('changes only the name of the account’s own user record', async () => {
-    await server.call(
+  it('changes only the name of the account’s own user record, and accepts only that', async () => {
+    const up = await server.call(
       '/sys/api/mobile/syncUpload/',
       {
         model: 'user',
@@ -189,6 +193,7 @@ describe('record files and synchronisation', () => {
       },
       { token: ion },
     );
+    expect(up.body).toMatchObject({ status: 'ok', saved: 1, accepted: [ION.id] });
     expect(server.db.prepare('SELECT name, email FROM users WHERE id = ?').get(ION.id)).toEqual({
       name: 'Ion I. Ionescu',
       email: ION.email,

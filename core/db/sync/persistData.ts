@@ -1,7 +1,7 @@
 import { isRecord } from '#core/tools/guards';
 import type { GenericModel } from '../GenericModel';
 import type { LocalDatabase } from '../LocalDatabase';
-import { deleteAllButHeld, insertRecord, insertRecords, selectRecord, writeRecord } from '../recordSql';
+import { deleteAllButHeld, insertRecords, selectRecords, writeRecord } from '../recordSql';
 import type { LocalRecord } from '../schemaTypes';
 import { normaliseRecord } from '../standardProperties';
 import type { SyncContext } from './syncContext';
@@ -73,28 +73,36 @@ async function merge(
 ): Promise<FileJob[]> {
   return database.write(async (sql) => {
     if (database.generation !== generation) throw new StaleDownloadError();
+    const stored = await selectRecords(sql, model.name, [...new Set(values.map((value) => value.id))]);
+    // What the payload makes of each record, written at the end in as few statements as can be.
+    const toInsert = new Map<string, LocalRecord>();
+    const toWrite = new Map<string, LocalRecord>();
+    const place = (record: LocalRecord) =>
+      (toInsert.has(record.id) ? toInsert : toWrite).set(record.id, record);
     const jobs: FileJob[] = [];
     for (const value of values) {
-      const local = (await selectRecord(sql, model.name, value.id))?.record;
+      const local = toInsert.get(value.id) ?? toWrite.get(value.id) ?? stored.get(value.id);
       let noted: string | undefined;
       let after: LocalRecord | undefined = local;
       if (!local) {
-        await insertRecord(sql, model.name, value);
+        toInsert.set(value.id, value);
         noted = value.id;
         after = value;
       } else if (!isKept(local)) {
-        after = normaliseRecord({
+        const merged = normaliseRecord({
           ...local,
           ...value,
           locked: local.locked,
           sync: local.sync,
           synced: local.synced,
         });
-        await writeRecord(sql, model.name, after);
+        place(merged);
+        after = merged;
         noted = value.id;
       } else if (local.locked === true && value.deleted === 1 && local.deleted !== 1) {
-        after = { ...local, deleted: 1 };
-        await writeRecord(sql, model.name, after);
+        const deleted = { ...local, deleted: 1 };
+        place(deleted);
+        after = deleted;
       }
       const names = Array.isArray(value.uploads)
         ? value.uploads.filter((name) => typeof name === 'string')
@@ -102,6 +110,8 @@ async function merge(
       if (hasUploads || (Array.isArray(after?.uploads) && after.uploads.length > 0))
         jobs.push({ id: noted, names });
     }
+    await insertRecords(sql, model.name, [...toInsert.values()]);
+    for (const record of toWrite.values()) await writeRecord(sql, model.name, record);
     return jobs;
   });
 }

@@ -222,6 +222,15 @@ describe('download', () => {
     await expect(testModel.item('t')).resolves.toMatchObject({ name: 'n' });
   });
 
+  it('merges a value given twice in one payload as two steps: inserted, then updated', async () => {
+    await DatabaseService.persistData(
+      { test: { values: { a: { id: 'twice', name: 'întâi' }, b: { id: 'twice', name: 'apoi' } } } },
+      '2026-01-01T00:00:00.000Z',
+    );
+    await expect(testModel.item('twice')).resolves.toMatchObject({ name: 'apoi', deleted: 0 });
+    await expect(testModel.count()).resolves.toBe(1);
+  });
+
   it('sends one request for calls made while one is in flight', async () => {
     const send = jest.spyOn(ApiService, 'send');
     const [first, second] = [DatabaseService.download(DOWN), DatabaseService.download(DOWN)];

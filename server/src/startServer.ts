@@ -14,6 +14,7 @@ import { createLogger, type LogOptions } from './http/logger';
 import { clientRateLimits } from './http/clientRateLimits';
 import { capConnectionsPerClient } from './http/connectionCap';
 import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
+import { securityHeaders } from './http/securityHeaders';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
 import { PushService } from './push/PushService';
 import { apiRoutes } from './routes/apiRoutes';
@@ -132,6 +133,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   );
   allowCrossOrigin(server, options.corsOrigins ?? []);
+  await securityHeaders(server, () => new URL(app.links.publicUrl || 'http://127.0.0.1').origin);
   capConnectionsPerClient(server.server, limits.connectionsPerClient);
   await server.register(fastifyMultipart, { limits: limits.multipart });
   answerErrorsInEnvelope(server);

@@ -18,6 +18,7 @@ import { securityHeaders } from './http/securityHeaders';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
 import { PushService } from './push/PushService';
 import { apiRoutes } from './routes/apiRoutes';
+import { applyFaults, type FaultTable } from './routes/devFaults';
 import { devRoutes } from './routes/devRoutes';
 import { eventRoutes } from './routes/eventRoutes';
 import { fileRoutes } from './routes/fileRoutes';
@@ -137,12 +138,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   capConnectionsPerClient(server.server, limits.connectionsPerClient);
   await server.register(fastifyMultipart, { limits: limits.multipart });
   answerErrorsInEnvelope(server);
+  // Empty unless a test sets a fault through the development routes.
+  const faults: FaultTable = new Map();
+  applyFaults(server, faults);
   for (const prefix of ['', '/catalog']) {
     await server.register(apiRoutes(app, prefix), { prefix });
     await server.register(fileRoutes(app), { prefix });
     await server.register(eventRoutes(app), { prefix });
   }
-  await server.register(devRoutes(app, devKey), { prefix: '/dev' });
+  await server.register(devRoutes(app, devKey, faults), { prefix: '/dev' });
   await webRoutes(server, { webDir: options.webDir });
 
   const host = options.host ?? '127.0.0.1';

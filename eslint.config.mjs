@@ -43,12 +43,9 @@ const platformLooks = [
   'core/tools/navigateTo.ts',
   'core/tools/Communication.ts',
   'core/permissions/Permission.ts',
-  'core/geolocation/GeolocationService.ts',
   'src/navigation/tabOptions.tsx',
   'src/theme/overrides/headerOverrides.ts',
   'src/theme/fonts.ts',
-  // The root's notification set-up, still to move into an adapter.
-  'src/Root.tsx',
 ];
 
 export default tseslint.config(
@@ -98,6 +95,25 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.ts', 'server/test/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Browser tests take `test` from the support file, which checks the page's security policy around each.
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              allowTypeImports: true,
+              message: "Take `test` and `expect` from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   prettier,
 );

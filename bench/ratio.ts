@@ -85,7 +85,8 @@ interface Shown {
 }
 
 async function openCold(browser: Browser, url: string, wanted: object, rate: number, state?: StorageState) {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
+  // The demo server's policy forbids string evaluation, which the watch and the waits use.
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: state, bypassCSP: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -43,12 +43,9 @@ const platformLooks = [
   'core/tools/navigateTo.ts',
   'core/tools/Communication.ts',
   'core/permissions/Permission.ts',
-  'core/geolocation/GeolocationService.ts',
   'src/navigation/tabOptions.tsx',
   'src/theme/overrides/headerOverrides.ts',
   'src/theme/fonts.ts',
-  // The root's notification set-up, still to move into an adapter.
-  'src/Root.tsx',
 ];
 
 export default tseslint.config(

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { chooseMethod, expectHome, fillSignIn, openPastSlides } from './support/app';
 import { DEMO_PASSWORD, startDemoServer, type DemoServer } from './support/demoServer';
 

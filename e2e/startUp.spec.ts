@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { chooseMethod, expectHome, fillSignIn, openPastSlides } from './support/app';
 import { DEMO_PASSWORD, startDemoServer, type DemoServer } from './support/demoServer';
 import { E2E_WEB_DIR } from './support/settings';

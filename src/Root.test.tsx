@@ -6,7 +6,6 @@ import { makeStore } from '#src/store/makeStore';
 import { setLanguage } from '#src/store/slices/translationSlice';
 import { store } from '#src/store/store';
 import { AppWrapper } from '#core/app/AppWrapper';
-import { usePlatformOS } from '../test/platformOS';
 import Root from './Root';
 
 function Language() {
@@ -39,26 +38,19 @@ describe('Root', () => {
     expect(screen.getByTestId('language')).toHaveTextContent('en:Error');
   });
 
-  describe.each([
-    ['ios', 2],
-    ['android', 0],
-  ] as const)('on %s', (os, times) => {
-    usePlatformOS(os);
-
-    it(`sets up the display of arriving notifications at each drawing (${times} for two)`, () => {
-      const configure = jest.spyOn(AppWrapper, 'configLocalNotifications').mockImplementation(() => {});
-      const view = render(
-        <Root>
-          <View />
-        </Root>,
-      );
-      view.rerender(
-        <Root>
-          <View testID="again" />
-        </Root>,
-      );
-      expect(configure).toHaveBeenCalledTimes(times);
-      configure.mockRestore();
-    });
+  it('asks for the set-up of arriving notifications at each drawing', () => {
+    const configure = jest.spyOn(AppWrapper, 'configLocalNotifications').mockImplementation(() => {});
+    const view = render(
+      <Root>
+        <View />
+      </Root>,
+    );
+    view.rerender(
+      <Root>
+        <View testID="again" />
+      </Root>,
+    );
+    expect(configure).toHaveBeenCalledTimes(2);
+    configure.mockRestore();
   });
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import App from '#src/App';
 import { AppErrorBoundary } from '#src/components/AppErrorBoundary';
@@ -32,7 +31,7 @@ function Translated({ children }: { children: ReactNode }) {
 
 /** Supplies the store and the translation of its current language to the whole tree. */
 export default function Root({ store = appStore, children = <App /> }: RootProps) {
-  if (Platform.OS === 'ios') AppWrapper.configLocalNotifications();
+  AppWrapper.configLocalNotifications();
   return (
     <Provider store={store}>
       <Translated>

@@ -266,7 +266,7 @@ export class AppWrapper {
     listenForPushes(token ? { eventsUrl: `${Version.getAppLink()}/sys/events`, token } : undefined);
   }
 
-  /** The root component's set-up of arriving notifications on iOS, made at each of its drawings. */
+  /** The root component's set-up of arriving notifications, made at each of its drawings (iOS acts on it). */
   static configLocalNotifications(): void {
     configureLocalNotifications();
   }

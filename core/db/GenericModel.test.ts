@@ -117,6 +117,12 @@ describe('GenericModel records', () => {
     await waitUntil(async () => (await testModel.getUploads('a1b2')) === null);
   });
 
+  it('delete does nothing while the model has no visible record', async () => {
+    await testModel.insert(record('hidden', { deleted: 1 }));
+    await testModel.delete('hidden');
+    await expect(testModel.item('hidden')).resolves.toMatchObject({ deleted: 1 });
+  });
+
   it('truncate empties a table whose only records are marked deleted', async () => {
     await testModel.insertMany([record('a', { deleted: 1 }), record('b', { deleted: 1 })]);
     await testModel.truncate();

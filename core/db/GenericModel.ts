@@ -174,13 +174,17 @@ export class GenericModel<T extends LocalRecord = LocalRecord> extends GenericMo
     await this.changeWhere((sql) => selectVisible(sql, this.name, filter), changes);
   }
 
-  /** Removes the record (not a mark), then its folder of files, without waiting for that. */
+  /**
+   * Removes the record (not a mark), then its folder of files, without waiting for that. Nothing happens
+   * while the model has no visible record.
+   */
   async delete(id: string): Promise<void> {
     const database = GenericModel.database;
     if (!database) {
       console.warn('db Error');
       return;
     }
+    if ((await this.count()) === 0) return;
     const removed = await database.write((sql) => deleteRecord(sql, this.name, String(id)));
     if (!removed) return;
     this.deleteLocalFiles(id).then(

@@ -14,6 +14,9 @@ export interface DemoServer {
   start(): Promise<void>;
   /** The newest recovery code sent to the recipient (an e-mail address or a phone number). */
   latestCode(recipient: string): Promise<string>;
+  /** Makes an operation slow (`delayMs`) or failing with an HTML page (`status`), `times` requests. */
+  fault(fault: { operation: string; delayMs?: number; status?: number; times?: number }): Promise<void>;
+  clearFaults(): Promise<void>;
 }
 
 /** The demo server on the port the web build was exported for, with a freshly seeded school of its own. */
@@ -39,6 +42,18 @@ export async function startDemoServer(): Promise<DemoServer> {
     async stop() {
       await running?.close();
       running = undefined;
+    },
+    async fault(fault) {
+      const response = await fetch(`${url}/dev/faults`, {
+        method: 'POST',
+        headers: { 'X-Dev-Key': DEV_KEY, 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      const body = (await response.json()) as { status?: string };
+      if (body.status !== 'ok') throw new Error(`the fault was refused: ${JSON.stringify(body)}`);
+    },
+    async clearFaults() {
+      await fetch(`${url}/dev/faults`, { method: 'DELETE', headers: { 'X-Dev-Key': DEV_KEY } });
     },
     async latestCode(recipient) {
       const response = await fetch(`${url}/dev/outbox?recipient=${encodeURIComponent(recipient)}`, {

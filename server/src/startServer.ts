@@ -14,9 +14,11 @@ import { createLogger, type LogOptions } from './http/logger';
 import { clientRateLimits } from './http/clientRateLimits';
 import { capConnectionsPerClient } from './http/connectionCap';
 import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
+import { securityHeaders } from './http/securityHeaders';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
 import { PushService } from './push/PushService';
 import { apiRoutes } from './routes/apiRoutes';
+import { applyFaults, type FaultTable } from './routes/devFaults';
 import { devRoutes } from './routes/devRoutes';
 import { eventRoutes } from './routes/eventRoutes';
 import { fileRoutes } from './routes/fileRoutes';
@@ -132,15 +134,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   );
   allowCrossOrigin(server, options.corsOrigins ?? []);
+  await securityHeaders(server, () => new URL(app.links.publicUrl || 'http://127.0.0.1').origin);
   capConnectionsPerClient(server.server, limits.connectionsPerClient);
   await server.register(fastifyMultipart, { limits: limits.multipart });
   answerErrorsInEnvelope(server);
+  // Empty unless a test sets a fault through the development routes.
+  const faults: FaultTable = new Map();
+  applyFaults(server, faults);
   for (const prefix of ['', '/catalog']) {
     await server.register(apiRoutes(app, prefix), { prefix });
     await server.register(fileRoutes(app), { prefix });
     await server.register(eventRoutes(app), { prefix });
   }
-  await server.register(devRoutes(app, devKey), { prefix: '/dev' });
+  await server.register(devRoutes(app, devKey, faults), { prefix: '/dev' });
   await webRoutes(server, { webDir: options.webDir });
 
   const host = options.host ?? '127.0.0.1';

@@ -6,17 +6,6 @@ const TOO_MANY = {
   en: 'Too many requests. Try again later.',
 };
 
-async function raw(server: TestServer, path: string, fields: Record<string, string>) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', body: form });
-  return {
-    http: response.status,
-    retryAfter: response.headers.get('retry-after'),
-    body: await response.json(),
-  };
-}
-
 describe('address checks from one client', () => {
   let server: TestServer;
   beforeAll(async () => {
@@ -28,16 +17,16 @@ describe('address checks from one client', () => {
     const answers = [];
     for (let i = 0; i < 300; i++) {
       const email = i % 2 ? `probe${i}@scoala-demo.ro` : MARIA.email;
-      answers.push(await raw(server, '/sys/api/user/validateEmailRequest/', { email }));
+      answers.push(await server.call('/sys/api/user/validateEmailRequest/', { email }));
     }
     const answered = answers.filter((a) => a.http === 200);
     expect(answered).toHaveLength(20);
     for (const refused of answers.slice(answered.length)) {
       expect(refused).toMatchObject({ http: 429, body: { status: 'error', code: 429, message: TOO_MANY } });
-      expect(Number(refused.retryAfter)).toBeGreaterThan(0);
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     }
     // The other look-ups share the count: recovery codes are refused to this client as well.
-    const code = await raw(server, '/sys/api/user/sendEmailCode/', { email: MARIA.email });
+    const code = await server.call('/sys/api/user/sendEmailCode/', { email: MARIA.email });
     expect(code.http).toBe(429);
   });
 });
@@ -86,7 +75,7 @@ describe('registration', () => {
     const replies = [];
     for (let i = 0; i < LIMITS.registrationsPerClient + 5; i++) {
       replies.push(
-        await raw(server, '/sys/api/mobile/register', {
+        await server.call('/sys/api/mobile/register', {
           name: `Cont ${i}`,
           email: `cont${i}@scoala-demo.ro`,
           password: 'Secret123',

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { connect, parseAnswer, type Probe } from './rawHttp';
 import { MARIA, startTestServer, type TestServer } from './testServer';
 
 const MIB = 1024 * 1024;
@@ -13,32 +13,7 @@ const SHORT = {
   connectionsPerClient: 40,
 };
 
-interface Probe {
-  socket: net.Socket;
-  /** Everything the server sent. */
-  answer: () => string;
-  /** Resolves with the milliseconds the connection stayed open. */
-  closed: Promise<number>;
-}
-
-function connect(url: string): Promise<Probe> {
-  const { hostname, port } = new URL(url);
-  return new Promise((resolve) => {
-    const started = Date.now();
-    const chunks: Buffer[] = [];
-    const socket = net.connect(Number(port), hostname);
-    socket.on('data', (chunk) => chunks.push(chunk));
-    socket.on('error', () => undefined);
-    const closed = new Promise<number>((done) => socket.on('close', () => done(Date.now() - started)));
-    socket.on('connect', () =>
-      resolve({ socket, answer: () => Buffer.concat(chunks).toString('utf8'), closed }),
-    );
-  });
-}
-
-function statusOf(text: string): number {
-  return Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1]);
-}
+const statusOf = (text: string) => parseAnswer(text).status;
 
 /** Resolves once the server has answered something on the probe. */
 async function answered(probe: Probe, withinMs = 2000): Promise<string> {
@@ -83,7 +58,7 @@ describe('bodies are judged before they are read', () => {
     probe.socket.write(multipartHead(pathname, 190 * MIB, token));
     const text = await answered(probe);
     expect(statusOf(text)).toBe(http);
-    const body = JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)) as Record<string, unknown>;
+    const body = JSON.parse(parseAnswer(text).body) as Record<string, unknown>;
     expect(body).toMatchObject({ status: 'error', ...(code ? { code } : {}) });
     // The connection is closed instead of draining the rest.
     await expect(probe.closed).resolves.toBeLessThan(2000);

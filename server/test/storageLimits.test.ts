@@ -1,16 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ION, MARIA, startTestServer, type TestServer } from './testServer';
+import { ION, MARIA, PNG, startTestServer, type TestServer } from './testServer';
 
 const KIB = 1024;
 const QUOTA = 300 * KIB;
-const PNG = Uint8Array.from(
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-);
 const FULL = {
   status: 'error',
   message: {
@@ -70,7 +64,8 @@ describe('the storage quota of an account', () => {
         },
       ),
     ]) {
-      expect(refused).toEqual({ http: 200, body: FULL });
+      expect(refused).toMatchObject({ http: 200, body: FULL });
+      expect(refused.body).toEqual(FULL);
     }
     expect(stored()).toHaveLength(before);
     expect(fs.readdirSync(path.join(dataDir, 'incoming'))).toEqual([]);

@@ -10,10 +10,14 @@ export const GHEORGHE = {
 };
 export const BENCH = { email: 'performanta@scoala-demo.ro', phone: '0722000004', id: 'u-bench-mare' };
 
+/** The start of a PNG file: the server judges pictures by their type, so this stands for one. */
+export const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+
 export type Reply = Record<string, unknown> & { status: string };
 
 export interface Call {
   http: number;
+  headers: Headers;
   body: Reply;
 }
 
@@ -86,7 +90,7 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
     });
     const body = (await response.json()) as Reply;
     remember(body.token);
-    return { http: response.status, body };
+    return { http: response.status, headers: response.headers, body };
   };
 
   const signIn: TestServer['signIn'] = async (email, password = PASSWORD, uniqueId = 'device-1') => {

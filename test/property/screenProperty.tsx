@@ -1,6 +1,7 @@
 import { act, cleanup } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { Component, type ComponentType, type ReactNode } from 'react';
+import type { ScreenProps } from '#src/navigation/ScreenProps';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { renderScreen } from '../screens/renderScreen';
 import { answerFrom } from './answerFrom';
@@ -44,6 +45,8 @@ export interface ScreenCase {
   answers: Readonly<Record<string, fc.Arbitrary<GeneratedAnswer>>>;
   /** The store the screen is drawn over: the one start-up leaves after generated app data, or this. */
   state: 'after app data' | Parameters<typeof makeStore>[0];
+  /** Screen properties in place of the stand-ins (a real `userLogin`, say). */
+  screenProps?: Partial<ScreenProps>;
   /** Presses and checks once the screen's first answers are in; it must find the screen drawn. */
   drive: () => Promise<void>;
 }
@@ -53,7 +56,14 @@ export interface ScreenCase {
  * answers let in, then driven. Nothing it draws may throw; `drive` checks it is neither blank nor busy.
  * fast-check prints the seed and the smallest failing answers when it fails.
  */
-export async function checkScreen({ name, Screen, answers, state, drive }: ScreenCase): Promise<void> {
+export async function checkScreen({
+  name,
+  Screen,
+  answers,
+  state,
+  screenProps,
+  drive,
+}: ScreenCase): Promise<void> {
   function Recorded(props: ScreenComponentProps) {
     return (
       <CrashRecorder>
@@ -68,11 +78,11 @@ export async function checkScreen({ name, Screen, answers, state, drive }: Scree
     fc.asyncProperty(appData, fc.record(answers), async (appDataAnswer, table) => {
       const preloaded = fromAppData ? await stateAfterAppData(appDataAnswer!) : state;
       // Start-up that reaches no signed-in user never shows the register's screens.
-      fc.pre(preloaded !== undefined);
+      fc.pre(!fromAppData || preloaded !== undefined);
       crashes.length = 0;
       const api = answerFrom(table);
       try {
-        await renderScreen(Recorded, preloaded);
+        await renderScreen(Recorded, preloaded, screenProps);
         await settle();
         await drive();
         if (crashes.length > 0) throw crashes[0];

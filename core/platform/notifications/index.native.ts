@@ -51,7 +51,7 @@ export function toPushMessage(notification: Notifications.Notification): PushMes
  * Foreground messages are shown by the library's handler, never posted again from a listener (which
  * would announce them a second time). Installing it again replaces it.
  */
-export function configureLocalNotifications(): void {
+function installDisplayHandler(): void {
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
       console.log('NOTIFICATION:', notification);
@@ -67,6 +67,11 @@ export function configureLocalNotifications(): void {
   });
 }
 
+/** The root component's set-up on iOS; Android's display is installed with the subscription. */
+export function configureLocalNotifications(): void {
+  if (Platform.OS === 'ios') installDisplayHandler();
+}
+
 function handlePress(response: Notifications.NotificationResponse, handlers: MessageHandlers): void {
   const id = response.notification.request.identifier;
   if (handledPresses.has(id)) return;
@@ -75,7 +80,7 @@ function handlePress(response: Notifications.NotificationResponse, handlers: Mes
 }
 
 export function subscribeMessages(handlers: MessageHandlers): () => void {
-  configureLocalNotifications();
+  installDisplayHandler();
   const received = Notifications.addNotificationReceivedListener((notification) =>
     handlers.onForeground(toPushMessage(notification), true),
   );

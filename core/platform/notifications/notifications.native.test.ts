@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { MessageHandlers } from './types';
 
 jest.mock('expo-notifications', () => ({
@@ -85,6 +86,20 @@ describe('native messages', () => {
       shouldShowList: false,
     });
     expect(console.log).toHaveBeenCalledWith('NOTIFICATION:', expect.anything());
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('the root’s set-up on %s installs the display handler %s time(s)', (os, times) => {
+    const original = Platform.OS;
+    (Platform as { OS: string }).OS = os;
+    try {
+      load().configureLocalNotifications();
+    } finally {
+      (Platform as { OS: string }).OS = original;
+    }
+    expect(expo.setNotificationHandler).toHaveBeenCalledTimes(times);
   });
 
   it('hands foreground messages on as shown and never posts them again', () => {

@@ -43,6 +43,6 @@ export interface NotificationsAdapter {
    * delivers them and this does nothing.
    */
   listenForPushes(session: PushSession | undefined): void;
-  /** Installs the display of arriving notifications while the client is in front (native). */
+  /** The root component's set-up of arriving notifications at each drawing (iOS; nothing elsewhere). */
   configureLocalNotifications(): void;
 }

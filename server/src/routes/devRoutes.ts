@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { invalidFields, ok, refuse } from '../http/envelope';
 import { isLoopback } from '../http/loopback';
+import { devFaultRoutes, type FaultTable } from './devFaults';
 import { TEXTS } from '../http/texts';
 import { userByIdentifier, userById } from '../school/accounts';
 import { createMessage } from '../school/messages';
@@ -43,11 +44,11 @@ function localDateTime(ms: number): string {
 }
 
 /**
- * Development helpers for tests: read the outbox of recovery codes, and create school messages, marks
- * and absences, each pushed to the accounts it concerns.
+ * Development helpers for tests: read the outbox of recovery codes, create school messages, marks
+ * and absences, each pushed to the accounts it concerns, and make chosen operations slow or failing.
  * Only loopback callers holding the development key (header "X-Dev-Key") reach them; others get 404.
  */
-export function devRoutes(app: AppContext, devKey: string) {
+export function devRoutes(app: AppContext, devKey: string, faults: FaultTable) {
   const allowed = (request: FastifyRequest) => {
     const key = request.headers['x-dev-key'];
     return isLoopback(request.socket.remoteAddress) && typeof key === 'string' && sameSecret(key, devKey);
@@ -57,6 +58,7 @@ export function devRoutes(app: AppContext, devKey: string) {
     server.addHook('onRequest', async (request, reply) => {
       if (!allowed(request)) return reply.code(404).send(refuse(TEXTS.unknownOperation));
     });
+    await server.register(devFaultRoutes(faults));
 
     server.get('/outbox', async (request) => {
       const recipient = text((request.query as { recipient?: unknown }).recipient).toLowerCase();

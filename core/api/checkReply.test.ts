@@ -120,3 +120,16 @@ describe('checkReply', () => {
     warn.mockRestore();
   });
 });
+
+describe('checkReply on the agreements', () => {
+  it('keeps the agreements keyed as they came, leaving out entries and fields of the wrong type', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const terms = { id: 1, key: 'terms', required: true, version: { name: { ro: 'Termeni' } } };
+    expect(
+      checkReply('getAgreements', {
+        status: 'ok',
+        agreements: { terms, bad: null, odd: { key: 5, required: 'yes', version: [] } },
+      }),
+    ).toEqual({ status: 'ok', agreements: { terms: { ...terms, id: '1' }, odd: {} } });
+  });
+});

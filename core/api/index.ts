@@ -13,6 +13,7 @@ export {
   fields,
   flag,
   id,
+  keyedOf,
   listOf,
   listOrNone,
   listOrValues,

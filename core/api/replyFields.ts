@@ -68,6 +68,15 @@ export function listOf<S extends Schema>(item: S) {
   );
 }
 
+/** A record keyed by id whose entries of the wrong type are left out, the others kept in their order. */
+export function keyedOf<S extends Schema>(item: S) {
+  return v.pipe(
+    anyRecord,
+    v.record(v.string(), lenient('[entry]', item)),
+    v.transform((entries) => withoutAbsent(entries) as Record<string, v.InferOutput<S>>),
+  );
+}
+
 const valuesOf = (value: unknown): unknown => (isRecord(value) ? Object.values(value) : value);
 
 /** A list, or a record keyed by id read as its values in their order. */

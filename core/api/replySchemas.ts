@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { anyRecord, fields, id, listOf, listOrNone, message, text } from './replyFields';
+import { anyRecord, fields, id, keyedOf, listOf, listOrNone, message, text } from './replyFields';
 
 type FieldEntries = Parameters<typeof fields>[0];
 
@@ -40,7 +40,19 @@ const frameworkReplies = {
     semesters: listOf(anyRecord),
   }),
   login: replyOf({ token: v.string(), user: fields({ id, name: text }) }),
-  getAgreements: replyOf({ agreements: anyRecord }),
+  getAgreements: replyOf({
+    agreements: keyedOf(
+      fields({
+        id,
+        key: v.string(),
+        required: v.boolean(),
+        checked: v.number(),
+        forced: v.number(),
+        consent: v.number(),
+        version: fields({ action: message, label: message, name: message, content: message }),
+      }),
+    ),
+  }),
   ping: replyOf({}),
   registerMobileToken: replyOf({}),
   logout: replyOf({}),

@@ -1,5 +1,5 @@
-// bson draws its random bytes from crypto.getRandomValues, which React Native gets from this polyfill;
-// it must be loaded before bson.
+// The ObjectId's random bytes come from crypto.getRandomValues, which React Native gets from this
+// polyfill.
 import 'react-native-get-random-values';
 
 export { newObjectId } from './newObjectId';

@@ -96,5 +96,24 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'test/**/*.ts', 'server/test/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Browser tests take `test` from the support file, which checks the page's security policy around each.
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              allowTypeImports: true,
+              message: "Take `test` and `expect` from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,7 +1,8 @@
 /**
  * What anonymous clients can make the demo server hold, on loopback with the default limits: memory for
- * four parallel 190 MiB requests of fields, disk for five pings carrying 10 x 8 MiB files each, and how
- * long 550 idle or slow connections stay open. The client shares the process, writing from one reused
+ * four parallel 190 MiB requests of fields, disk for five pings carrying 10 x 8 MiB files each, how
+ * long 550 idle or slow connections stay open, how many of 300 address checks and of 30 registrations
+ * from one client are answered. The client shares the process, writing from one reused
  * buffer, so memory growth is the server's. Prints one JSON record; takes about 25 seconds.
  *
  *   npm run bench:abuse
@@ -102,6 +103,25 @@ async function openConnections(url: string, count: number, drip: boolean) {
   return { count, refusedAtOnce, longestOpenMs: Math.round(lifetimes[lifetimes.length - 1]) };
 }
 
+/** Sends the operation `count` times one after another; the result counts the answers by HTTP status. */
+async function repeat(
+  url: string,
+  operation: string,
+  count: number,
+  fields: (i: number) => Record<string, string>,
+) {
+  const started = performance.now();
+  const statuses: Record<number, number> = {};
+  for (let i = 0; i < count; i++) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields(i))) form.append(name, value);
+    const response = await fetch(`${url}/sys/api/${operation}`, { method: 'POST', body: form });
+    await response.arrayBuffer();
+    statuses[response.status] = (statuses[response.status] ?? 0) + 1;
+  }
+  return { count, answeredByStatus: statuses, ms: Math.round(performance.now() - started) };
+}
+
 runBench('serverAbuse', async () => {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'catalog-bench-abuse-'));
   const server = await startServer({ port: 0, dbPath: path.join(folder, 'school.sqlite'), logger: false });
@@ -124,6 +144,14 @@ runBench('serverAbuse', async () => {
           Array.from({ length: 5 }, () => stream(server.url, '/sys/api/tools/ping/', 80 * MIB, file)),
         ),
     );
+    const addressChecks = await repeat(server.url, 'user/validateEmailRequest/', 300, (i) => ({
+      email: `probe${i}@scoala-demo.ro`,
+    }));
+    const registrations = await repeat(server.url, 'mobile/register', 30, (i) => ({
+      name: `Cont ${i}`,
+      email: `cont${i}@scoala-demo.ro`,
+      password: 'Secret123',
+    }));
     // One after the other, so each kind meets the per-address limit on its own.
     const idle = await openConnections(server.url, 550, false);
     const slow = await openConnections(server.url, 550, true);
@@ -142,6 +170,8 @@ runBench('serverAbuse', async () => {
         stagedPeakMB: +(files.peak / 1e6).toFixed(1),
       },
       connections: { idle, slow },
+      addressChecks,
+      registrations,
     };
   } finally {
     await server.close();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { chooseMethod, expectHome, fillSignIn, openPastSlides } from './support/app';
 import { DEMO_PASSWORD, startDemoServer, type DemoServer } from './support/demoServer';
 

@@ -14,12 +14,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { serveBuild } from '../e2e/staticServer';
 import { E2E_WEB_DIR } from '../e2e/support/settings';
 import { exportEmptyExpoApp } from './support/emptyExpoApp';
 import { countSetting } from './support/runBench';
 import { median } from './support/stats';
+import { signedInState, type StorageState } from './support/signIn';
 import { withWebBuild } from './support/withWebBuild';
 
 const RUNS = Math.min(countSetting('BENCH_RUNS', 11), 31);
@@ -39,8 +40,6 @@ const TARGETS = {
   catalogMs: 300,
   courseMs: 150,
 };
-
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 // Sent as text: tsx's name helpers do not exist inside the page. Marks, from the first mutation
 // on, the moment the wanted text (or an element's wanted text) is in the page.
@@ -86,7 +85,8 @@ interface Shown {
 }
 
 async function openCold(browser: Browser, url: string, wanted: object, rate: number, state?: StorageState) {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
+  // The demo server's policy forbids string evaluation, which the watch and the waits use.
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: state, bypassCSP: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -141,23 +141,6 @@ function jsBytes(webDir: string) {
 const summary = (values: number[]) => ({ median: median(values), min: Math.min(...values) });
 const ratio = (ours: number, theirs: number) => Math.round((ours / theirs) * 100) / 100;
 
-async function signIn(browser: Browser, url: string, password: string): Promise<StorageState> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('@auth:preload', '1'));
-    await page.goto(url);
-    await page.getByTestId('loginMethodEmail').click();
-    await page.getByTestId('loginUsername').fill(ACCOUNT);
-    await page.getByTestId('loginPassword').fill(password);
-    await page.getByTestId('loginSubmit').click();
-    await page.getByTestId('homeCatalogCard').waitFor({ timeout: WAIT_MS });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
-
 /** The pupil's absence total as Home shows it, asked of the server directly. */
 async function expectedTotal(origin: string, password: string): Promise<string> {
   const call = async (operation: string, fields: Record<string, string>, token?: string) => {
@@ -188,7 +171,7 @@ async function main() {
         cookies: [],
         origins: [{ origin, localStorage: [{ name: '@auth:preload', value: '1' }] }],
       };
-      const signedIn = await signIn(browser, url, password);
+      const signedIn = await signedInState(browser, url, { email: ACCOUNT, password }, VIEWPORT);
       const numbers = {
         selector: '[data-testid="homeAbsencesTotal"]',
         equals: await expectedTotal(origin, password),

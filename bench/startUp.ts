@@ -7,9 +7,10 @@
  *   npx tsx bench/startUp.ts                      (exports the web build first)
  *   BENCH_SKIP_EXPORT=1 BENCH_RUNS=9 npx tsx bench/startUp.ts
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { countSetting, runBench } from './support/runBench';
 import { median } from './support/stats';
+import { signedInState, type StorageState } from './support/signIn';
 import { withWebBuild } from './support/withWebBuild';
 
 const RUNS = Math.min(countSetting('BENCH_RUNS', 5), 20);
@@ -55,8 +56,6 @@ function report(samples: Sample[]) {
   };
 }
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
 /** RUNS cold starts, each in a fresh context (empty cache) holding only the given saved values. */
 async function coldStarts(browser: Browser, url: string, selectors: string[], state?: StorageState) {
   const samples: Sample[] = [];
@@ -71,24 +70,6 @@ async function coldStarts(browser: Browser, url: string, selectors: string[], st
     }
   }
   return report(samples);
-}
-
-/** Signs in once through the login screen and gives back what the browser saved. */
-async function signIn(browser: Browser, url: string, password: string): Promise<StorageState> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('@auth:preload', '1'));
-    await page.goto(url);
-    await page.getByTestId('loginMethodEmail').click();
-    await page.getByTestId('loginUsername').fill(ACCOUNT);
-    await page.getByTestId('loginPassword').fill(password);
-    await page.getByTestId('loginSubmit').click();
-    await shownAt(page, HOME);
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
 }
 
 /** RUNS reloads of one signed-in page, with the build in the browser's cache. */
@@ -118,7 +99,7 @@ runBench('startUp', () =>
     };
     const firstStart = await coldStarts(browser, url, SLIDES);
     const methodChoice = await coldStarts(browser, url, METHOD_CHOICE, pastSlides);
-    const signedIn = await signIn(browser, url, password);
+    const signedIn = await signedInState(browser, url, { email: ACCOUNT, password }, VIEWPORT);
     const homeCold = await coldStarts(browser, url, HOME, signedIn);
     const homeReload = await reloads(browser, url, signedIn);
     return { runs: RUNS, viewport: VIEWPORT, firstStart, methodChoice, homeCold, homeReload };

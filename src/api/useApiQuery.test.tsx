@@ -1,28 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { ApiService } from '#core/api/ApiService';
 import type { ApiResponse } from '#core/api/types';
+import { ok, pendingRequests, type Ending } from '../../test/api/pendingRequests';
 import { useApiQuery, type ApiQueryOptions } from './useApiQuery';
 
-type Ending = { answer?: ApiResponse; error?: unknown };
-
-/** Every request waits until the test ends it. */
-function pendingRequests() {
-  const waiting: ((ending: Ending) => void)[] = [];
-  const send = jest
-    .spyOn(ApiService, 'send')
-    .mockImplementation(
-      () =>
-        new Promise((resolve, reject) =>
-          waiting.push(({ answer, error }) => (error === undefined ? resolve(answer) : reject(error))),
-        ),
-    );
-  const end = async (index: number, ending: Ending) => {
-    await act(async () => waiting[index](ending));
-  };
-  return { send, end };
-}
-
-const ok = (value: string): Ending => ({ answer: { status: 'ok', value } });
 const select = (answer: ApiResponse) => answer.value as string;
 
 interface Props {

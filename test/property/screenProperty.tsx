@@ -38,6 +38,9 @@ export async function settle(): Promise<void> {
 /** Cases per property: `PROPERTY_RUNS` for the figures (a few thousand), fewer in the ordinary run. */
 export const RUNS = Number(process.env.PROPERTY_RUNS) || 300;
 
+/** A property's time limit, by its number of cases: drawing a screen takes tens of milliseconds. */
+export const PROPERTY_TIMEOUT_MS = RUNS * 400;
+
 export interface ScreenCase {
   name: string;
   Screen: ComponentType<ScreenComponentProps>;

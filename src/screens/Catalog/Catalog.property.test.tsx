@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answersOf } from '../../../test/property/generatedReplies';
-import { checkScreen, quietDiagnostics, settle } from '../../../test/property/screenProperty';
+import {
+  checkScreen,
+  quietDiagnostics,
+  settle,
+  PROPERTY_TIMEOUT_MS,
+} from '../../../test/property/screenProperty';
 import { ana } from '../../../test/screens/pupils';
 import { pupilState } from '../../../test/screens/renderScreen';
 import { Catalog } from './Catalog';
@@ -12,33 +17,37 @@ const totals = { record: { total: 'shown', unmotivated: 'shown' } } as const;
 beforeEach(quietDiagnostics);
 afterEach(() => jest.restoreAllMocks());
 
-it('Catalog fed generated getCourses and getStudentCourseInfo: never crashes, blank or busy', async () => {
-  await checkScreen({
-    name: 'Catalog',
-    Screen: Catalog,
-    state: pupilState(ana, [ana]),
-    answers: {
-      getCourses: answersOf({
-        classCourses: { list: { record: { id: 'id', name: 'text', absences: 'shown' } }, huge: true },
-        absencesStats: totals,
-      }),
-      getStudentCourseInfo: answersOf({
-        notes: { list: { record: { value: 'shown', type: 'text', date: 'date' } } },
-        absences: { list: { record: { date: 'date', motivat: 'flag' } } },
-        absencesStats: totals,
-        average: 'shown',
-        averageName: 'text',
-      }),
-    },
-    drive: async () => {
-      // Loading is over: the list is drawn under the pupil card.
-      expect(screen.getByText('Catalog')).toBeTruthy();
-      expect(screen.getByText(ana.name!)).toBeTruthy();
-      const [card] = screen.queryAllByTestId(/^courseCard-/);
-      if (!card) return;
-      await act(async () => fireEvent.press(card));
-      await settle();
-      expect(screen.getByText(ana.name!)).toBeTruthy();
-    },
-  });
-});
+it(
+  'Catalog fed generated getCourses and getStudentCourseInfo: never crashes, blank or busy',
+  async () => {
+    await checkScreen({
+      name: 'Catalog',
+      Screen: Catalog,
+      state: pupilState(ana, [ana]),
+      answers: {
+        getCourses: answersOf({
+          classCourses: { list: { record: { id: 'id', name: 'text', absences: 'shown' } }, huge: true },
+          absencesStats: totals,
+        }),
+        getStudentCourseInfo: answersOf({
+          notes: { list: { record: { value: 'shown', type: 'text', date: 'date' } } },
+          absences: { list: { record: { date: 'date', motivat: 'flag' } } },
+          absencesStats: totals,
+          average: 'shown',
+          averageName: 'text',
+        }),
+      },
+      drive: async () => {
+        // Loading is over: the list is drawn under the pupil card.
+        expect(screen.getByText('Catalog')).toBeTruthy();
+        expect(screen.getByText(ana.name!)).toBeTruthy();
+        const [card] = screen.queryAllByTestId(/^courseCard-/);
+        if (!card) return;
+        await act(async () => fireEvent.press(card));
+        await settle();
+        expect(screen.getByText(ana.name!)).toBeTruthy();
+      },
+    });
+  },
+  PROPERTY_TIMEOUT_MS,
+);

@@ -9,7 +9,13 @@ import { setUser } from '#src/store/slices/authSlice';
 import { answerFrom } from '../../../test/property/answerFrom';
 import { appDataAnswers } from '../../../test/property/appDataState';
 import { answersOf } from '../../../test/property/generatedReplies';
-import { checkScreen, quietDiagnostics, RUNS, settle } from '../../../test/property/screenProperty';
+import {
+  checkScreen,
+  quietDiagnostics,
+  RUNS,
+  settle,
+  PROPERTY_TIMEOUT_MS,
+} from '../../../test/property/screenProperty';
 import { startedApp } from '../../../test/property/startedApp';
 import { Login } from './Login';
 
@@ -41,67 +47,75 @@ const expectBannersWithText = () => {
     expect([title, text]).toEqual(['Eroare', expect.stringMatching(/\S/)]);
 };
 
-it("the root's userLogin against generated answers: true only with a user in the store, never a silent failure", async () => {
-  const { app, store } = await startedApp(navigate);
-  await fc.assert(
-    fc.asyncProperty(fc.record(signInAnswers), async (table) => {
-      banner.mockClear();
-      // Every sign-in starts from the sign-in form: signed out.
-      store.dispatch(setUser(undefined));
-      const api = answerFrom(table);
-      try {
-        const errors: unknown[] = [];
-        // Outside act: the root waits for its own redraw, which act would hold back until it ends.
-        const result = await app.userLogin(
-          'maria@scoala-demo.ro',
-          'parola',
-          'email',
-          false,
-          'login',
-          (text) => errors.push(text),
-        );
-        expect(result === true).toBe(isSignedInUser(store.getState().auth.user));
-        if (result === false && errors.length === 0) {
-          // Refused by the app data, not by the sign-in: no token stays, and the user heard why.
-          expect(await secureStorage.get('@auth:user_token')).toBeNull();
-          expect(banner).toHaveBeenCalled();
+it(
+  "the root's userLogin against generated answers: true only with a user in the store, never a silent failure",
+  async () => {
+    const { app, store } = await startedApp(navigate);
+    await fc.assert(
+      fc.asyncProperty(fc.record(signInAnswers), async (table) => {
+        banner.mockClear();
+        // Every sign-in starts from the sign-in form: signed out.
+        store.dispatch(setUser(undefined));
+        const api = answerFrom(table);
+        try {
+          const errors: unknown[] = [];
+          // Outside act: the root waits for its own redraw, which act would hold back until it ends.
+          const result = await app.userLogin(
+            'maria@scoala-demo.ro',
+            'parola',
+            'email',
+            false,
+            'login',
+            (text) => errors.push(text),
+          );
+          expect(result === true).toBe(isSignedInUser(store.getState().auth.user));
+          if (result === false && errors.length === 0) {
+            // Refused by the app data, not by the sign-in: no token stays, and the user heard why.
+            expect(await secureStorage.get('@auth:user_token')).toBeNull();
+            expect(banner).toHaveBeenCalled();
+          }
+          for (const text of errors) expect(['string', 'undefined']).toContain(typeof text);
+          expectBannersWithText();
+        } finally {
+          api.restore();
+          await secureStorage.remove('@auth:user_token');
         }
-        for (const text of errors) expect(['string', 'undefined']).toContain(typeof text);
-        expectBannersWithText();
-      } finally {
-        api.restore();
-        await secureStorage.remove('@auth:user_token');
-      }
-    }),
-    { numRuns: RUNS },
-  );
-});
+      }),
+      { numRuns: RUNS },
+    );
+  },
+  PROPERTY_TIMEOUT_MS,
+);
 
-it('Login signing in through the root component against generated answers: never crashes, never a misreported success', async () => {
-  const { app, store } = await startedApp(navigate);
-  await storage.set('@auth:preload', '1');
-  await checkScreen({
-    name: 'Login',
-    Screen: Login,
-    state: undefined,
-    screenProps: { userLogin: app.userLogin },
-    answers: signInAnswers,
-    drive: async () => {
-      navigate.mockClear();
-      banner.mockClear();
-      store.dispatch(setUser(undefined));
-      await act(async () => fireEvent.press(screen.getByTestId('loginMethodEmail')));
-      fireEvent.changeText(screen.getByTestId('loginUsername'), 'maria@scoala-demo.ro');
-      fireEvent.changeText(screen.getByTestId('loginPassword'), 'parola');
-      // Outside act: the root waits for its own redraw, which act would hold back until it ends.
-      fireEvent.press(screen.getByTestId('loginSubmit'));
-      await waitFor(() => expect(screen.getByTestId('loginSubmit')).not.toBeBusy());
-      await settle();
-      const signedIn = navigate.mock.calls.some(([route]) => route === 'Home' || route === 'Success');
-      // Home only with a user the app data put in the store; otherwise the form stays, ready again.
-      expect(signedIn).toBe(isSignedInUser(store.getState().auth.user));
-      if (!signedIn) expect(screen.getByText('Bine ai venit')).toBeTruthy();
-      expectBannersWithText();
-    },
-  });
-});
+it(
+  'Login signing in through the root component against generated answers: never crashes, never a misreported success',
+  async () => {
+    const { app, store } = await startedApp(navigate);
+    await storage.set('@auth:preload', '1');
+    await checkScreen({
+      name: 'Login',
+      Screen: Login,
+      state: undefined,
+      screenProps: { userLogin: app.userLogin },
+      answers: signInAnswers,
+      drive: async () => {
+        navigate.mockClear();
+        banner.mockClear();
+        store.dispatch(setUser(undefined));
+        await act(async () => fireEvent.press(screen.getByTestId('loginMethodEmail')));
+        fireEvent.changeText(screen.getByTestId('loginUsername'), 'maria@scoala-demo.ro');
+        fireEvent.changeText(screen.getByTestId('loginPassword'), 'parola');
+        // Outside act: the root waits for its own redraw, which act would hold back until it ends.
+        fireEvent.press(screen.getByTestId('loginSubmit'));
+        await waitFor(() => expect(screen.getByTestId('loginSubmit')).not.toBeBusy());
+        await settle();
+        const signedIn = navigate.mock.calls.some(([route]) => route === 'Home' || route === 'Success');
+        // Home only with a user the app data put in the store; otherwise the form stays, ready again.
+        expect(signedIn).toBe(isSignedInUser(store.getState().auth.user));
+        if (!signedIn) expect(screen.getByText('Bine ai venit')).toBeTruthy();
+        expectBannersWithText();
+      },
+    });
+  },
+  PROPERTY_TIMEOUT_MS,
+);

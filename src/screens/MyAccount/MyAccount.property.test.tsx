@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { checkScreen, quietDiagnostics } from '../../../test/property/screenProperty';
+import { checkScreen, quietDiagnostics, PROPERTY_TIMEOUT_MS } from '../../../test/property/screenProperty';
 import { MyAccount } from './MyAccount';
 
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
@@ -8,15 +8,19 @@ jest.mock('#core/platform/backHandler', () => require('../../../test/screens/fak
 beforeEach(quietDiagnostics);
 afterEach(() => jest.restoreAllMocks());
 
-it('MyAccount after start-up with generated app data: never crashes or blank, the header drawn', async () => {
-  await checkScreen({
-    name: 'MyAccount',
-    Screen: MyAccount,
-    state: 'after app data',
-    answers: {},
-    drive: async () => {
-      expect(screen.getByText('Contul meu')).toBeTruthy();
-      expect(screen.getByText('Delogare')).toBeTruthy();
-    },
-  });
-});
+it(
+  'MyAccount after start-up with generated app data: never crashes or blank, the header drawn',
+  async () => {
+    await checkScreen({
+      name: 'MyAccount',
+      Screen: MyAccount,
+      state: 'after app data',
+      answers: {},
+      drive: async () => {
+        expect(screen.getByText('Contul meu')).toBeTruthy();
+        expect(screen.getByText('Delogare')).toBeTruthy();
+      },
+    });
+  },
+  PROPERTY_TIMEOUT_MS,
+);

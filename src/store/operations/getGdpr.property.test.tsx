@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GdprAgreements, type Agreement } from '#core/kit';
 import type { AppDispatch, RootState } from '#src/store/types';
 import { answersOf } from '../../../test/property/generatedReplies';
-import { checkScreen, quietDiagnostics } from '../../../test/property/screenProperty';
+import { checkScreen, quietDiagnostics, PROPERTY_TIMEOUT_MS } from '../../../test/property/screenProperty';
 import { pupilState } from '../../../test/screens/renderScreen';
 import { getGdpr } from './getGdpr';
 
@@ -24,28 +24,32 @@ function Agreements() {
 }
 
 const text = 'text';
-it('the agreements fed generated answers of getAgreements: stored and drawn without a crash', async () => {
-  await checkScreen({
-    name: 'Agreements',
-    Screen: Agreements,
-    state: pupilState(undefined, []),
-    answers: {
-      getAgreements: answersOf({
-        agreements: {
-          keyed: {
-            record: {
-              id: 'id',
-              key: 'id',
-              required: 'flag',
-              checked: 'flag',
-              consent: 'flag',
-              version: { record: { action: text, label: text, name: text, content: text } },
+it(
+  'the agreements fed generated answers of getAgreements: stored and drawn without a crash',
+  async () => {
+    await checkScreen({
+      name: 'Agreements',
+      Screen: Agreements,
+      state: pupilState(undefined, []),
+      answers: {
+        getAgreements: answersOf({
+          agreements: {
+            keyed: {
+              record: {
+                id: 'id',
+                key: 'id',
+                required: 'flag',
+                checked: 'flag',
+                consent: 'flag',
+                version: { record: { action: text, label: text, name: text, content: text } },
+              },
             },
           },
-        },
-      }),
-    },
-    // Nothing more to press: what counts is that storing and drawing the agreements never throws.
-    drive: async () => undefined,
-  });
-});
+        }),
+      },
+      // Nothing more to press: what counts is that storing and drawing the agreements never throws.
+      drive: async () => undefined,
+    });
+  },
+  PROPERTY_TIMEOUT_MS,
+);

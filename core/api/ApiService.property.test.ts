@@ -85,8 +85,14 @@ describe('send with generated answers', () => {
         } else if (!isRecord(decoded.value)) {
           expect(outcome).toEqual({ answer: decoded.value });
         } else {
-          // The envelope's fields keep their type or are absent; what the envelope does not name passes.
-          const { status, message, code, errors, ...rest } = decoded.value;
+          // The envelope's fields keep their type or are absent; what the envelope does not name passes,
+          // but for the names that could reach an object's prototype.
+          const { status, message, code, errors, ...passed } = decoded.value;
+          const rest = Object.fromEntries(
+            Object.entries(passed).filter(
+              ([name]) => !['__proto__', 'constructor', 'prototype'].includes(name),
+            ),
+          );
           const expected = {
             ...rest,
             ...(typeof status === 'string' && { status }),

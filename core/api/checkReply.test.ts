@@ -75,6 +75,16 @@ describe('checkReply', () => {
     warn.mockRestore();
   });
 
+  it('leaves out fields named after the prototype, which could otherwise reach every object', () => {
+    const answer: unknown = JSON.parse(
+      '{"status":"ok","__proto__":{"polluted":1},"constructor":1,"prototype":2,"kept":3}',
+    );
+    const checked = checkReply('unknownOperation', answer);
+    expect(checked).toEqual({ status: 'ok', kept: 3 });
+    expect(Object.getPrototypeOf(checked)).toBe(Object.prototype);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
   it.each([[null], [[1, 2]], ['text'], [7]])(
     'passes an answer that is no record (%j) on as it came',
     (answer) => {

@@ -130,6 +130,16 @@ describe('push channel', () => {
     expect(await readEvents(channel, 'message', 1)).toEqual([]);
   });
 
+  it('lets a web client of another port of this machine read the stream', async () => {
+    const token = await server.signIn(MARIA.email);
+    const response = await fetch(`${server.url}/sys/events`, {
+      headers: { Authorization: `Bearer ${token}`, Origin: 'http://127.0.0.1:8081' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    await response.body?.cancel();
+  });
+
   it('refuses no token, an unknown one, and a valid one in the address with 401', async () => {
     const token = await server.signIn(MARIA.email);
     for (const [query, headers] of [

@@ -17,6 +17,8 @@ describe('readEvents', () => {
     ['one event', ['event: message\ndata: {"a":1}\n\n'], [['message', '{"a":1}']]],
     ['split across reads', ['event: mess', 'age\ndata: {"a"', ':1}\n', '\n'], [['message', '{"a":1}']]],
     ['CRLF line breaks', ['event: message\r\ndata: x\r\n\r\n'], [['message', 'x']]],
+    ['a CRLF split between reads', ['event: message\r', '\ndata: x\r', '\n\r', '\n'], [['message', 'x']]],
+    ['CR line breaks', ['event: message\rdata: x\r\r', ''], [['message', 'x']]],
     ['several data lines', ['data: a\ndata: b\n\n'], [['message', 'a\nb']]],
     ['comments and heartbeats', [': connected\n\n: ping\n\nevent: message\ndata: y\n\n'], [['message', 'y']]],
     ['an event without data', ['event: message\n\n'], []],

@@ -41,16 +41,24 @@ export async function readEvents(
     if (field === 'event') name = value;
     else if (field === 'data') data.push(value);
   };
-  for (;;) {
-    const { value, done } = await reader.read();
-    if (done) return;
-    buffer += decoder.decode(value, { stream: true });
+  const drain = (ended: boolean) => {
     let end: number;
     while ((end = buffer.search(/\r\n|\r|\n/)) >= 0) {
+      // A "\r" that ends the text read so far may be the first half of a "\r\n" still to come.
+      if (!ended && buffer[end] === '\r' && end === buffer.length - 1) return;
       const breakLength = buffer.startsWith('\r\n', end) ? 2 : 1;
       line(buffer.slice(0, end));
       buffer = buffer.slice(end + breakLength);
     }
+  };
+  for (;;) {
+    const { value, done } = await reader.read();
+    if (done) {
+      drain(true);
+      return;
+    }
+    buffer += decoder.decode(value, { stream: true });
+    drain(false);
   }
 }
 

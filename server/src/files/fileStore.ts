@@ -50,10 +50,13 @@ export class FileStore {
 
   async stage(field: string, mime: string, originalName: string, stream: Readable): Promise<StagedFile> {
     const target = path.join(this.incomingDir, crypto.randomBytes(16).toString('hex'));
+    const out = fs.createWriteStream(target);
     try {
-      await pipeline(stream, fs.createWriteStream(target));
+      await pipeline(stream, out);
     } catch (error) {
-      // A part cut off (the client went away, a limit was hit) is never handed on, so it goes here.
+      // A part cut off (the client went away, a limit was hit) is never handed on, so it goes here;
+      // the file may still be opening when the source fails, so it is removed once closed.
+      if (!out.closed) await new Promise((resolve) => out.once('close', resolve));
       fs.rmSync(target, { force: true });
       throw error;
     }

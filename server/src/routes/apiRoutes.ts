@@ -24,9 +24,9 @@ function refuseUnread(reply: FastifyReply, http: number, answer: ApiReply) {
 
 /**
  * The API at "<prefix>/sys/api/<root>/<operation>", with or without the trailing "/". Results are
- * answered with HTTP 200 whatever their status; only unknown addresses (404) and unreadable or
- * oversized bodies (400, 413) get another code. The address, the sign-in and the declared size are
- * judged before any of the body is read.
+ * answered with HTTP 200 whatever their status; only unknown addresses (404), unreadable or oversized
+ * bodies (400, 413) and clients over their rate (429) get another code. The address, the client's
+ * rate, the sign-in and the declared size are judged before any of the body is read.
  */
 export function apiRoutes(app: AppContext, prefix: string) {
   const admitted = new WeakMap<FastifyRequest, Admitted>();

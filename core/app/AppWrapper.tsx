@@ -63,6 +63,11 @@ export class AppWrapper {
     Permission.requestNotification(true).catch((error: unknown) =>
       console.warn('AppWrapper.init requestNotification failed', error),
     );
+    // The database module loads and its file opens while the chain's earlier links run; `initDatabase`
+    // takes that opening (and reports its failure).
+    loadDatabase()
+      .then(({ DatabaseService }) => DatabaseService.prepareConnect())
+      .catch((error: unknown) => console.warn('AppWrapper.init prepareConnect failed', error));
     AppWrapper.setConnectionStatus = props.setConnectionStatus;
     AppWrapper.setUserToken = props.setUserToken;
     AppWrapper.user = props.user;

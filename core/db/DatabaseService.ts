@@ -56,6 +56,11 @@ export class DatabaseService {
     );
   }
 
+  /** Starts opening the database file ahead of `connect`, which then takes that opening. */
+  static prepareConnect(): void {
+    sqlDriver.prepare?.(DATABASE_NAME);
+  }
+
   /**
    * Opens the database with the schemas of every registered entry. A changed schema drops that model's
    * records (no migration) and every stored sync date, so the next download brings everything back.

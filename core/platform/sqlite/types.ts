@@ -21,4 +21,6 @@ export interface SqlConnection {
 export interface SqlDriver {
   /** Opens (creating when absent) the database of that name in the platform's database folder. */
   open(name: string): Promise<SqlConnection>;
+  /** Starts opening that database ahead; the next `open` of the name takes it (a failed one opens anew). */
+  prepare?(name: string): void;
 }

@@ -56,7 +56,7 @@ export class FileStore {
     } catch (error) {
       // A part cut off (the client went away, a limit was hit) is never handed on, so it goes here;
       // the file may still be opening when the source fails, so it is removed once closed.
-      if (!out.closed) await new Promise((resolve) => out.once('close', resolve));
+      if (!out.closed) await new Promise<void>((resolve) => out.once('close', () => resolve()));
       fs.rmSync(target, { force: true });
       throw error;
     }

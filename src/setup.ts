@@ -1,6 +1,5 @@
-import { registerReplySchemas } from '#core/api/replySchemas';
+import { registerReplySchemaLoader } from '#core/api/lazyReplyCheck';
 import { configureCore } from '#core/app/host';
-import { clientReplies } from '#src/api/clientReplies';
 import { config } from '#src/config';
 import { en } from '#src/i18n/en';
 import { ro } from '#src/i18n/ro';
@@ -16,4 +15,4 @@ configureCore({
   store,
 });
 // Every reply of the register's operations is checked against these from the first request on.
-registerReplySchemas(clientReplies);
+registerReplySchemaLoader(() => import('#src/api/clientReplies').then((module) => module.clientReplies));

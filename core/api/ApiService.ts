@@ -9,7 +9,7 @@ import { setGdpr } from '#core/store/actions';
 
 import { HttpRequest, type HttpData, type ImageSource } from './HttpRequest';
 import { agreementList } from './agreementList';
-import { checkReply } from './checkReply';
+import { loadReplyCheck } from './lazyReplyCheck';
 import { buildEndpoints, type EndpointName, type EndpointTable } from './endpoints';
 import { redactSecrets } from './redactSecrets';
 import { SHOW_ERROR, USER_TOKEN_KEY } from './apiKeys';
@@ -152,6 +152,10 @@ export class ApiService {
       console.error('ApiService.send catch error:', redactSecrets(error));
       throw sendFailure(error);
     }
+    // The check loads alongside the first request, so it costs the start no round of its own.
+    const checking = loadReplyCheck();
+    // Settled here too, so a failed load never goes unhandled while the request is out.
+    checking.catch(() => undefined);
     let answer: unknown;
     try {
       answer = await request.send();
@@ -162,6 +166,13 @@ export class ApiService {
     if (!answer) {
       const invalid: InvalidApiResponse = { msg: 'Api response not valid', response: answer };
       throw invalid;
+    }
+    let checkReply: Awaited<typeof checking>;
+    try {
+      checkReply = await checking;
+    } catch (error) {
+      console.error('ApiService.send reply check:', error);
+      throw sendFailure(error);
     }
     // Checked once here, so no screen ever sees a field of the wrong type.
     const response = checkReply(path, answer) as ApiResponse;

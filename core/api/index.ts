@@ -7,6 +7,9 @@ export type { DecodeFailure, FileSource, HttpData, HttpRequestOptions, ImageSour
 export { buildEndpoints } from './endpoints';
 export type { EndpointName, EndpointTable } from './endpoints';
 export { checkReply, inspectReply } from './checkReply';
+export { loadReplyCheck, registerReplySchemaLoader } from './lazyReplyCheck';
+export { replyKit } from './replyKit';
+export type { ReplyKit } from './replyKit';
 export { messageText } from './messageText';
 export {
   anyRecord,

@@ -1,12 +1,13 @@
 import { inspectReply } from '#core/api/checkReply';
 import { registerReplySchemas } from '#core/api/replySchemas';
+import { replyKit } from '#core/api/replyKit';
 import { clientReplies } from '#src/api/clientReplies';
 import { BENCH, MARIA, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let maria: string;
 beforeAll(async () => {
-  registerReplySchemas(clientReplies);
+  registerReplySchemas(clientReplies(replyKit));
   server = await startTestServer();
   maria = await server.signIn(MARIA.email);
 });

@@ -1,7 +1,9 @@
-import * as Location from 'expo-location';
 import type { PermissionsAdapter, PermissionStatus } from './types';
 
 export type { PermissionStatus, PermissionsAdapter, Rationale } from './types';
+
+// Loaded on the first location question: the start has no use for it.
+const expoLocation = () => import('expo-location');
 
 const browserNotification = (): typeof Notification | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
@@ -24,8 +26,9 @@ export const permissions: PermissionsAdapter = {
   },
   // The browser's question comes from the check-first request made when the client is created.
   requestNotificationAtStartUp: async () => undefined,
-  requestForegroundLocation: async () => (await Location.requestForegroundPermissionsAsync()).status,
+  requestForegroundLocation: async () =>
+    (await (await expoLocation()).requestForegroundPermissionsAsync()).status,
   // A web page has no position while it is closed.
   requestBackgroundLocation: async () => 'denied',
-  locationServicesEnabled: () => Location.hasServicesEnabledAsync(),
+  locationServicesEnabled: async () => (await expoLocation()).hasServicesEnabledAsync(),
 };

@@ -14,6 +14,8 @@ const page = {
     '<p>Citeste <a href="https://scoala.ro/t">aici</a>, <a href="javascript:alert(1)">nu aici</a>.</p>',
 };
 
+const FIRST_LOAD = { timeout: 20_000 };
+
 describe('Gdpr', () => {
   beforeEach(() => (openLink as jest.Mock).mockClear());
 
@@ -25,8 +27,8 @@ describe('Gdpr', () => {
       </TranslationProvider>,
     );
     expect(screen.getByText('Termeni si conditii')).toBeTruthy();
-    // The HTML renderer loads on first use.
-    expect(await screen.findByText('aici')).toBeTruthy();
+    // The HTML renderer loads on first use; on a cold transform cache that takes seconds.
+    expect(await screen.findByText('aici', {}, FIRST_LOAD)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Inapoi' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     goBack.mockRestore();
@@ -35,7 +37,7 @@ describe('Gdpr', () => {
   it('opens only web, e-mail and telephone links', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Gdpr route={{ params: page }} />);
-    fireEvent.press(await screen.findByText('aici'));
+    fireEvent.press(await screen.findByText('aici', {}, FIRST_LOAD));
     fireEvent.press(screen.getByText('nu aici'));
     expect(openLink).toHaveBeenCalledTimes(1);
     expect(openLink).toHaveBeenCalledWith('https://scoala.ro/t');

@@ -2,6 +2,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { AlertService, DEFAULT_BANNER, ERROR_BANNER } from '#core/alerts/AlertService';
 import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
+import { loadReplyCheck } from '#core/api/lazyReplyCheck';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { messageText } from '#core/api/messageText';
 import type { DatabaseHandle } from '#core/db';
@@ -68,6 +69,8 @@ export class AppWrapper {
     loadDatabase()
       .then(({ DatabaseService }) => DatabaseService.prepareConnect())
       .catch((error: unknown) => console.warn('AppWrapper.init prepareConnect failed', error));
+    // The reply check loads meanwhile too, ready by the first answer; `send` reports a failed load.
+    loadReplyCheck().catch(() => undefined);
     AppWrapper.setConnectionStatus = props.setConnectionStatus;
     AppWrapper.setUserToken = props.setUserToken;
     AppWrapper.user = props.user;

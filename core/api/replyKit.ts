@@ -1,17 +1,5 @@
 import * as v from 'valibot';
-import {
-  anyRecord,
-  fields,
-  flag,
-  id,
-  keyedOf,
-  listOf,
-  listOrNone,
-  listOrValues,
-  message,
-  shown,
-  text,
-} from './replyFields';
+import * as replyFields from './replyFields';
 import { replyOf } from './replySchemas';
 
 export { checkReply } from './checkReply';
@@ -21,19 +9,5 @@ export { registerReplySchemas } from './replySchemas';
  * What a table of reply schemas is built with. Handed to the tables that load with the check, so the
  * schema library comes in one lazily loaded file and never with the start.
  */
-export const replyKit = {
-  v,
-  anyRecord,
-  fields,
-  flag,
-  id,
-  keyedOf,
-  listOf,
-  listOrNone,
-  listOrValues,
-  message,
-  shown,
-  text,
-  replyOf,
-};
+export const replyKit = { v, ...replyFields, replyOf };
 export type ReplyKit = typeof replyKit;

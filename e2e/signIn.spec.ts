@@ -19,6 +19,8 @@ test('first start shows the two slides, swiping past them shows the method choic
   await expect(page.getByText('Performanța prin educație')).toBeInViewport();
   await pager.evaluate((element, by) => element.scrollBy({ left: by }), width);
   await expect(page.getByText('Alege modalitatea de conectare')).toBeVisible();
+  // The choice is seen once the pager has settled on it and given way; only then is it remembered.
+  await expect(pager).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByText('Alege modalitatea de conectare')).toBeVisible({ timeout: 15_000 });

@@ -21,10 +21,11 @@ import { Txt } from '#core/kit/primitives/Txt';
 import { ThemeCore } from '#core/theme';
 import { cleanCodeText, codeOf, isCodeComplete, withDigit, type CodeDigits } from './codeDigits';
 import { RenderCodeInput } from './RenderCodeInput';
-import { RenderResend } from './RenderResend';
+import { RenderResend, type RenderResendProps } from './RenderResend';
 import { useKeyboardShown } from './useKeyboardShown';
 
-export interface CodeValidationProps {
+/** The resend line's properties are handed to it unchanged. */
+export interface CodeValidationProps extends RenderResendProps {
   codeLength?: number;
   textInput?: boolean;
   title?: string;
@@ -36,12 +37,6 @@ export interface CodeValidationProps {
   RenderHeaderContent?: ReactNode;
   codeInputContainerStyle?: StyleProp<ViewStyle>;
   mainViewContainerStyle?: StyleProp<ViewStyle>;
-  errorMessage?: string;
-  errorStyle?: StyleProp<TextStyle>;
-  NotReceivedCode?: string;
-  codeResend?: string;
-  retransmitCodeStyle?: StyleProp<TextStyle>;
-  onResend?: () => unknown;
   onValidate?: (code: string) => unknown;
   onChange?: (digits: CodeDigits) => void;
   onChangeError?: (error?: string) => void;

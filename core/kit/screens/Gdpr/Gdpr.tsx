@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,7 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TranslationContext, i18n, type TranslatableValue } from '#core/i18n';
+import type { TranslatableValue } from '#core/i18n';
+import { useTranslatedText } from '#core/i18n/useTranslatedText';
 import { Header } from '#core/kit/widgets/Header/Header';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { HtmlView, type HtmlBaseStyle } from '#core/platform/html';
@@ -50,9 +51,7 @@ const followLink = (href: string) => {
 /** One agreement's page: its HTML under a header whose arrow goes back (the web and iOS have no back key). */
 function GdprBase(props: GdprProps) {
   const p = ThemeCore.getUiProps('Gdpr', defaults(), props);
-  const { translate: translateIn, language } = useContext(TranslationContext);
-  const translate = (value: TranslatableValue) =>
-    (language ? translateIn(value) : i18n.translate(value)) ?? '';
+  const translate = useTranslatedText();
   const { width } = useWindowDimensions();
   const params = p.route?.params ?? {};
   const font = ThemeCore.getFont('primary');

@@ -1,6 +1,6 @@
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TranslationContext, i18n, type TranslatableValue } from '#core/i18n';
+import { useTranslatedText } from '#core/i18n/useTranslatedText';
 import { FieldCheckBox } from '#core/kit/fields/Choice/FieldCheckBox';
 import { Row } from '#core/kit/primitives/Row';
 import { Txt } from '#core/kit/primitives/Txt';
@@ -41,9 +41,7 @@ const styles = StyleSheet.create({
 /** One check box per agreement, reporting the choices and whether every required one is accepted. */
 function GdprAgreementsBase(props: GdprAgreementsProps) {
   const p = ThemeCore.getUiProps('GdprAgreements', {}, props);
-  const { translate: translateIn, language } = useContext(TranslationContext);
-  const translate = (value: TranslatableValue) =>
-    (language ? translateIn(value) : i18n.translate(value)) ?? '';
+  const translate = useTranslatedText();
   const [choices, setChoices] = useState<AgreementChoices>({});
   const latest = useRef(p);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { sqlDriver } from '#core/platform/sqlite';
+import { withDeadline } from '#core/tools/withDeadline';
 import { DatabaseConnectException } from './DatabaseConnectException';
 import { GenericModel } from './GenericModel';
 import { LocalDatabase } from './LocalDatabase';
@@ -66,26 +67,21 @@ export class DatabaseService {
    * records (no migration) and every stored sync date, so the next download brings everything back.
    */
   static async connect(): Promise<DatabaseHandle> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const noAnswer = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(
-        () => reject(new DatabaseConnectException('Connecting to the local database failed: no answer')),
-        DatabaseService.connectTimeoutMs,
-      );
-    });
     let opened: { database: LocalDatabase; rebuilt: boolean };
+    const schemas = Object.values(DatabaseService.models).map(schemaOf);
+    const opening = LocalDatabase.open(sqlDriver, DATABASE_NAME, schemas);
     try {
-      const schemas = Object.values(DatabaseService.models).map(schemaOf);
-      const opening = LocalDatabase.open(sqlDriver, DATABASE_NAME, schemas);
-      // An opening that answers after the deadline is closed, not left holding the database.
-      noAnswer.catch(() => opening.then(({ database }) => database.close()).catch(() => undefined));
-      opened = await Promise.race([opening, noAnswer]);
+      opened = await withDeadline(
+        opening,
+        DatabaseService.connectTimeoutMs,
+        () => new DatabaseConnectException('Connecting to the local database failed: no answer'),
+      );
     } catch (error) {
+      // An opening that answers after the deadline is closed, not left holding the database.
+      opening.then(({ database }) => database.close()).catch(() => undefined);
       if (DatabaseService.logEnabled)
         console.error('database error', error instanceof Error ? error.message : error);
       throw error;
-    } finally {
-      clearTimeout(timer);
     }
     if (DatabaseService.logEnabled && opened.rebuilt)
       console.log('DatabaseService.connect: tables made anew');

@@ -9,6 +9,7 @@ import {
   type WatchOptions,
 } from '#core/platform/location';
 import { ThemeCore } from '#core/theme';
+import { withDeadline } from '#core/tools/withDeadline';
 
 /** The platform's position record with its latitude and longitude copied to the top. */
 export type Position = PositionRecord & { latitude: number; longitude: number };
@@ -44,18 +45,6 @@ function describe(error: unknown): [unknown, string] {
   ];
 }
 
-/** Races `work` against a deadline, which some platforms' readings do not have of their own. */
-function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(Object.assign(new Error('no position in time'), { code: 'TIMEOUT' })),
-      ms,
-    );
-  });
-  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
-}
-
 const withTop = (position: PositionRecord): Position => ({
   ...position,
   latitude: position.coords.latitude,
@@ -79,7 +68,12 @@ export class GeolocationService {
   /** The current position, a fix up to 5 minutes old accepted; null after 30 seconds without one. Never fails. */
   static async get(): Promise<Position | null> {
     try {
-      const position = await withDeadline(location.currentPosition(READ_OPTIONS), READ_OPTIONS.timeoutMs);
+      // Some platforms' readings have no deadline of their own.
+      const position = await withDeadline(
+        location.currentPosition(READ_OPTIONS),
+        READ_OPTIONS.timeoutMs,
+        () => Object.assign(new Error('no position in time'), { code: 'TIMEOUT' }),
+      );
       if (!position?.coords?.latitude) return null;
       return withTop(position);
     } catch (error) {

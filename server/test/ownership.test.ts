@@ -2,6 +2,13 @@ import { ION, MARIA, startTestServer, type FilePart, type TestServer } from './t
 
 const PICTURE: FilePart = { field: 'file[]', name: 'poza.png', type: 'image/png', content: 'png' };
 
+// The answer as a caller can tell it apart: all of it but the Date header, which two answers a second apart differ in.
+const seen = ({ http, headers, body }: Awaited<ReturnType<TestServer['call']>>) => ({
+  http,
+  headers: [...headers].filter(([name]) => name !== 'date'),
+  body,
+});
+
 let server: TestServer;
 let maria: string;
 let ionMessage: string;
@@ -58,7 +65,7 @@ describe('objects of another account', () => {
       const a = await server.call(path, foreign(), { token: maria });
       const b = await server.call(path, unknown(), { token: maria });
       expect(a.body.status).toBe('error');
-      expect(a).toEqual(b);
+      expect(seen(a)).toEqual(seen(b));
     },
   );
 
@@ -113,7 +120,7 @@ describe('objects of another account', () => {
       const a = await server.call(path, foreign(), { token: maria, files });
       const b = await server.call(path, unknown(), { token: maria, files });
       expect(a.body.status).toBe('error');
-      expect(a).toEqual(b);
+      expect(seen(a)).toEqual(seen(b));
     },
   );
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Icon, Row, Txt } from '#core/kit/primitives';
 import { ShadowBox } from '#src/components/ShadowBox';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
-import { messageDate, subjectColor, type Message } from './messageRules';
+import { isRead, messageDate, subjectColor, type Message } from './messageRules';
 
 interface MessageCardProps {
   message: Message;
@@ -34,7 +34,7 @@ function MessageCardBase({ message, translateKey, onPress }: MessageCardProps) {
       </Row>
       <Txt style={styles.info} testID={`${testID}-info`}>
         {messageDate(message)}
-        {message.read ? (
+        {isRead(message) ? (
           <Txt style={styles.state}>{translateKey('Citit')}</Txt>
         ) : (
           <Txt style={StyleSheet.flatten([styles.state, styles.new])}>{translateKey('Nou')}</Txt>

@@ -84,6 +84,19 @@ describe('Notifications', () => {
     expect(screen.queryByTestId('message-m1-text')).toBeNull();
   });
 
+  it('takes a message whose read flag is the text "0" as new and marks it read when opened', async () => {
+    send.mockImplementation(async (operation: string) =>
+      operation === 'getReceivedMessages'
+        ? { status: 'ok', messages: [{ ...messages[0], read: '0' }] }
+        : { status: 'ok' },
+    );
+    await renderScreen(Notifications, pupilState(undefined, []));
+    expect(await screen.findByText('Nou')).toBeTruthy();
+    await press('m1');
+    expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }]]);
+    expect(screen.getByText('Citit')).toBeTruthy();
+  });
+
   it('opens a read message without asking the server and keeps several unfolded', async () => {
     await renderScreen(Notifications, pupilState(undefined, []));
     await press('m2');

@@ -1,4 +1,4 @@
-import { messageDate, subjectColor, toggled, type Message } from './messageRules';
+import { isRead, messageDate, subjectColor, toggled, type Message } from './messageRules';
 
 describe('message rules', () => {
   it.each([
@@ -10,6 +10,21 @@ describe('message rules', () => {
     [undefined, true, '#013066'],
   ])('colours a %s subject with read %p as %s', (type, read, color) => {
     expect(subjectColor({ type, read })).toBe(color);
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['0', 0, false],
+    ['the text "0"', '0', false],
+    ['false', false, false],
+    ['an empty text', '', false],
+    ['1', 1, true],
+    ['the text "1"', '1', true],
+    ['true', true, true],
+  ])('counts a message whose read flag is %s as read: %p', (_case, read, expected) => {
+    expect(isRead({ read })).toBe(expected);
+    expect(subjectColor({ type: 'note', read })).toBe(expected ? '#013066' : '#1984EA');
   });
 
   it('shows five past nine on the seventh of March in local time', () => {

@@ -17,10 +17,20 @@ const SUBJECT_COLORS = {
   note: { unread: '#1984EA', read: '#013066' },
 };
 
+/**
+ * Whether the server counts the message as read. Servers write the flag as a number, a boolean or their
+ * text: the text "0" says unread as much as 0 does.
+ */
+export function isRead(message: Message): boolean {
+  const { read } = message;
+  if (read === undefined || read === null || read === false || read === 0 || read === '') return false;
+  return !(typeof read === 'string' && read.trim() === '0');
+}
+
 /** Absence notices are red, every other kind is shown as a mark notice in blue; read ones darker. */
 export function subjectColor(message: Message): string {
   const kind = message.type === 'absence' ? SUBJECT_COLORS.absence : SUBJECT_COLORS.note;
-  return message.read ? kind.read : kind.unread;
+  return isRead(message) ? kind.read : kind.unread;
 }
 
 export const DATE_PATTERN = 'HH:mm  |  DD.MM.YYYY |  ';

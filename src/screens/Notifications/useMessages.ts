@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { ApiService } from '#core/api/ApiService';
 import { useApiQuery } from '#src/api/useApiQuery';
-import { toggled, type Message } from './messageRules';
+import { isRead, toggled, type Message } from './messageRules';
 
 /** The account's messages: fetched anew on request, marked read on the server when first opened. */
 export function useMessages() {
@@ -20,7 +20,7 @@ export function useMessages() {
 
   const press = useCallback(
     async (message: Message) => {
-      if (!message.read) {
+      if (!isRead(message)) {
         if (marking.current.has(message.id)) return;
         marking.current.add(message.id);
         try {

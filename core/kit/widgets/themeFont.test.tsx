@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { makeFixtureStore } from '../../../test/core/fixtureStore';
 import { TranslationProvider } from '#core/i18n';
 import { ThemeCore } from '#core/theme';
 import { Header } from './Header/Header';
 import { Menu } from './Menu/Menu';
 import { Preloader } from './Preloader/Preloader';
 import { QuestionsList } from './QuestionsList/QuestionsList';
+import { UserAvatar } from './UserAvatar/UserAvatar';
 
 const FONT = 'ThemeRegular';
 
@@ -46,6 +49,15 @@ const cases: Array<[string, () => ReactElement, string[]]> = [
     'menu',
     () => <Menu data={[{ name: 'Intrare', nameStyle: red, items: [{ id: 's', name: 'Sub' }] }]} />,
     ['Intrare'],
+  ],
+  [
+    'avatar initials',
+    () => (
+      <Provider store={makeFixtureStore()}>
+        <UserAvatar user={{ id: 'u1', name: 'Ana Pop' }} backgroundColor="#2E1A6B" styleText={red} />
+      </Provider>
+    ),
+    ['AP'],
   ],
   ['header', () => <Header title="Titlu" subtitle="Subtitlu" styleTitle={red} />, ['Titlu', 'Subtitlu']],
 ];

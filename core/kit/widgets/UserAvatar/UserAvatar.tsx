@@ -134,7 +134,10 @@ function UserAvatarBase(props: UserAvatarProps) {
   }
   return (
     <View {...a11y} style={[styles.centre, circle, { backgroundColor: disc?.color }, shadow, p.style]}>
-      <Txt style={[styles.initials, { fontSize: size / 2.5 }, p.styleText]} testID={`${p.testID}-initials`}>
+      <Txt
+        style={StyleSheet.flatten([styles.initials, { fontSize: size / 2.5 }, p.styleText])}
+        testID={`${p.testID}-initials`}
+      >
         {getInitials(user.name ?? '')}
       </Txt>
     </View>

@@ -35,23 +35,31 @@ describe('ChatTools.formatFile', () => {
   });
 
   it.each([
-    ['text/plain', 'A.txt'],
-    ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'A.docx'],
-    ['audio/mpeg', 'A.mp3'],
-  ])(
-    'refuses %s (its subtype is not a listed extension) and reports it only when asked',
-    async (type, name) => {
-      const onFileNotAccepted = jest.fn();
-      await expect(
-        ChatTools.formatFile({ ...pdf, type, name }, false, undefined, { onFileNotAccepted }),
-      ).resolves.toEqual({
-        error: true,
-      });
-      expect(onFileNotAccepted).not.toHaveBeenCalled();
-      await ChatTools.formatFile({ ...pdf, type, name }, true, undefined, { onFileNotAccepted });
-      expect(onFileNotAccepted).toHaveBeenCalledWith(name);
-    },
-  );
+    ['text/plain', 'A.txt', 'txt'],
+    ['application/msword', 'A.doc', 'doc'],
+    ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'A.docx', 'docx'],
+    ['audio/mpeg', 'A.mp3', 'mp3'],
+  ])('accepts a listed type, %s, as its extension', async (type, name, ext) => {
+    const onFileNotAccepted = jest.fn();
+    const result = await ChatTools.formatFile({ ...pdf, type, name }, true, undefined, { onFileNotAccepted });
+    expect(result).toEqual(expect.objectContaining({ error: false, ext, mime: type, name }));
+    expect(onFileNotAccepted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['image/webp', 'A.webp'],
+    ['application/x-msdownload', 'A.exe'],
+  ])('refuses %s, which the list does not name, and reports it only when asked', async (type, name) => {
+    const onFileNotAccepted = jest.fn();
+    await expect(
+      ChatTools.formatFile({ ...pdf, type, name }, false, undefined, { onFileNotAccepted }),
+    ).resolves.toEqual({
+      error: true,
+    });
+    expect(onFileNotAccepted).not.toHaveBeenCalled();
+    await ChatTools.formatFile({ ...pdf, type, name }, true, undefined, { onFileNotAccepted });
+    expect(onFileNotAccepted).toHaveBeenCalledWith(name);
+  });
 
   it.each([
     [2047, true],
@@ -83,9 +91,10 @@ describe('ChatTools.formatFile', () => {
 describe('ChatTools.formatFiles', () => {
   it('gives the accepted descriptions in the order given, of one document or a list', async () => {
     const png = { ...pdf, uri: 'file:///cache/b.png', type: 'image/png', name: 'B.png' };
-    const word = { ...pdf, type: 'application/msword', name: 'C.doc' };
-    const list = await ChatTools.formatFiles([png, word, pdf]);
-    expect(list.map((description) => description.name)).toEqual(['B.png', 'A.pdf']);
+    const webp = { ...pdf, type: 'image/webp', name: 'C.webp' };
+    const word = { ...pdf, type: 'application/msword', name: 'D.doc' };
+    const list = await ChatTools.formatFiles([png, webp, word, pdf]);
+    expect(list.map((description) => description.name)).toEqual(['B.png', 'D.doc', 'A.pdf']);
     expect((await ChatTools.formatFiles(pdf)).map((description) => description.name)).toEqual(['A.pdf']);
   });
 });

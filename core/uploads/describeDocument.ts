@@ -1,11 +1,9 @@
 import { pickers, type PickedDocument } from '#core/platform/pickers';
-import { acceptedFileTypes } from './acceptedFileTypes';
+import { documentExtension } from './documentExtension';
 import { withFileScheme } from './fileAddress';
 import { followsAndroid } from './platformBranch';
 import type { DescriptionFailure, FormatOptions, UploadDescription } from './types';
 import { getUploadMime } from './uploadType';
-
-const subtypeOf = (mime: string | undefined): string => (mime ?? '').slice((mime ?? '').indexOf('/') + 1);
 
 /** The file's address; a `content:` (or missing) one is replaced by a copy in the temporary folder. */
 async function addressOf(
@@ -19,7 +17,7 @@ async function addressOf(
 }
 
 /**
- * Checks one picked document (its type's subtype among the accepted extensions, its size under the
+ * Checks one picked document (its type among the accepted ones, its size under the
  * limit) and describes it for an upload. `report` turns on the console errors and the options' callbacks.
  */
 export async function describeDocument(
@@ -34,11 +32,10 @@ export async function describeDocument(
     return { error: true, msg: document.error };
   }
   const name = followsAndroid() ? (document.fileName ?? document.name) : document.name;
-  // The subtype stands in for the extension, so "application/msword" is refused although "doc" is listed.
-  const ext = subtypeOf(document.type);
-  if (!acceptedFileTypes.includes(ext)) {
+  const ext = documentExtension(document.type, name);
+  if (ext === undefined) {
     if (report) {
-      console.error('ChatTools.formatFile: file type not accepted', ext);
+      console.error('ChatTools.formatFile: file type not accepted', document.type);
       options.onFileNotAccepted?.(name);
     }
     return { error: true };

@@ -25,11 +25,11 @@ const png: PickedDocument = {
   name: 'Poza.png',
   fileName: 'Poza.png',
 };
-const word: PickedDocument = {
+const program: PickedDocument = {
   ...pdf,
-  type: 'application/msword',
-  name: 'Cerere.doc',
-  fileName: 'Cerere.doc',
+  type: 'application/x-msdownload',
+  name: 'Setup.exe',
+  fileName: 'Setup.exe',
 };
 
 beforeEach(() => {
@@ -43,8 +43,8 @@ afterEach(() => ThemeCore.setUiProps(DOC_MIMES_ALLOWED, { mimes: [] }));
 describe.each(['ios', 'android'] as const)('answering as %s', (os) => {
   usePickerBranch(os);
 
-  it('describes an accepted PDF and drops a Word document, whose subtype is not an accepted extension', async () => {
-    mocked.pickDocuments.mockResolvedValueOnce([word, pdf]);
+  it('describes an accepted PDF and drops a program, whose type is not an accepted one', async () => {
+    mocked.pickDocuments.mockResolvedValueOnce([program, pdf]);
     const callback = jest.fn();
     await openDocumentPicker(callback, [], 5);
     expect(callback).toHaveBeenCalledWith([

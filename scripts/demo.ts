@@ -42,6 +42,7 @@ async function main(): Promise<void> {
     webDir,
     devKey: settings.devKey,
     demoPassword: settings.demoPassword,
+    geocodingUrl: settings.geocodingUrl,
     // An empty LOG_LEVEL takes the default too: the logger refuses an empty level.
     logger: { level: process.env.LOG_LEVEL || 'warn' },
   });

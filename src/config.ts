@@ -1,3 +1,5 @@
+import { GOOGLE_GEOCODING_URL } from '#core/geolocation/googleGeocodingUrl';
+
 // Settings of the build. Expo inlines `process.env.EXPO_PUBLIC_*` only where the name is written
 // out in full, so every setting reads its variable literally. Nothing secret has a default here.
 
@@ -24,10 +26,7 @@ export const config = {
   /** Google geocoding API key. */
   geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   /** Address of the reverse-geocoding service; a stand-in's for the demo and tests. */
-  geocodingUrl: setting(
-    process.env.EXPO_PUBLIC_GEOCODING_URL,
-    'https://maps.googleapis.com/maps/api/geocode/json',
-  ),
+  geocodingUrl: setting(process.env.EXPO_PUBLIC_GEOCODING_URL, GOOGLE_GEOCODING_URL),
   /** The app's deep-link address (its scheme in app.json). */
   deepLink: setting(process.env.EXPO_PUBLIC_DEEP_LINK, 'catalog://'),
   /** Address of the diagnostics' test request (a GET answered with JSON). */

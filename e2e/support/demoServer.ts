@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { readSettings } from '../../server/src/settings';
 import { startServer, type RunningServer } from '../../server/src/startServer';
 import { E2E_PORT, E2E_WEB_DIR } from './settings';
 
@@ -31,6 +32,8 @@ export async function startDemoServer(): Promise<DemoServer> {
       webDir: E2E_WEB_DIR,
       devKey: DEV_KEY,
       demoPassword: DEMO_PASSWORD,
+      // The build under test was exported with this environment's geocoding address.
+      geocodingUrl: readSettings(process.env).geocodingUrl,
       logger: false,
     });
   };

@@ -14,6 +14,7 @@ describe('readSettings', () => {
       corsOrigins: [],
       storageQuotaBytes: 50 * 1024 * 1024,
       fcm: undefined,
+      geocodingUrl: 'https://maps.googleapis.com/maps/api/geocode/json',
     });
     expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]catalog\.sqlite$/);
   });
@@ -29,6 +30,7 @@ describe('readSettings', () => {
       LOG_LEVEL: 'warn',
       CORS_ORIGINS: 'http://a.ro, https://b.ro,,',
       STORAGE_QUOTA_MB: '5',
+      EXPO_PUBLIC_GEOCODING_URL: 'http://127.0.0.1:9100/geocode',
     });
     expect(settings).toMatchObject({
       host: '0.0.0.0',
@@ -41,6 +43,7 @@ describe('readSettings', () => {
       logLevel: 'warn',
       corsOrigins: ['http://a.ro', 'https://b.ro'],
       storageQuotaBytes: 5 * 1024 * 1024,
+      geocodingUrl: 'http://127.0.0.1:9100/geocode',
     });
   });
 
@@ -54,6 +57,7 @@ describe('readSettings', () => {
       'DEV_KEY',
       'LOG_LEVEL',
       'CORS_ORIGINS',
+      'EXPO_PUBLIC_GEOCODING_URL',
     ];
     expect(readSettings(Object.fromEntries(empty.map((name) => [name, ''])))).toEqual(readSettings({}));
   });

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { GOOGLE_GEOCODING_URL } from '../../core/geolocation/googleGeocodingUrl';
 import type { FcmSettings } from './push/fcmSender';
 
 /**
@@ -19,6 +20,8 @@ export interface Settings {
   storageQuotaBytes: number;
   /** Present only when the three credentials are all given. */
   fcm: FcmSettings | undefined;
+  /** The geocoding address the web build calls: read from the build's own variable, with its default. */
+  geocodingUrl: string;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Catalog2026';
@@ -62,5 +65,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     storageQuotaBytes:
       (Number.isFinite(quotaMb) && quotaMb >= 0 ? quotaMb : DEFAULT_STORAGE_QUOTA_MB) * 1024 * 1024,
     fcm: readFcm(env),
+    geocodingUrl: env.EXPO_PUBLIC_GEOCODING_URL || GOOGLE_GEOCODING_URL,
   };
 }

@@ -15,6 +15,7 @@ import { clientRateLimits } from './http/clientRateLimits';
 import { capConnectionsPerClient } from './http/connectionCap';
 import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
 import { securityHeaders } from './http/securityHeaders';
+import { GOOGLE_GEOCODING_URL } from '../../core/geolocation/googleGeocodingUrl';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
 import { PushService } from './push/PushService';
 import { apiRoutes } from './routes/apiRoutes';
@@ -58,6 +59,8 @@ export interface StartOptions {
   storageQuotaBytes?: number;
   /** Size, time and connection limits in place of the defaults (tests shorten the times). */
   limits?: Partial<RequestLimits>;
+  /** The geocoding address the served web build calls, allowed by the content policy; default Google's. */
+  geocodingUrl?: string;
   /** The Firebase service account for pushes to Android devices; without it none are sent. */
   fcm?: FcmSettings;
   /** false for no log at all. */
@@ -134,7 +137,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   );
   allowCrossOrigin(server, options.corsOrigins ?? []);
-  await securityHeaders(server, () => new URL(app.links.publicUrl || 'http://127.0.0.1').origin);
+  await securityHeaders(server, {
+    publicOrigin: () => new URL(app.links.publicUrl || 'http://127.0.0.1').origin,
+    geocodingUrl: options.geocodingUrl ?? GOOGLE_GEOCODING_URL,
+  });
   capConnectionsPerClient(server.server, limits.connectionsPerClient);
   await server.register(fastifyMultipart, { limits: limits.multipart });
   answerErrorsInEnvelope(server);

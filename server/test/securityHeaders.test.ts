@@ -58,4 +58,30 @@ describe('security headers', () => {
     expect(response.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
     expect(response.headers.get('content-security-policy')).toContain("default-src 'self'");
   });
+
+  it('allow calls to Google’s geocoding service by default, and to no other geocoding origin', async () => {
+    const response = await fetch(`${server.url}/`);
+    const connect = directives(response.headers.get('content-security-policy'))['connect-src'];
+    expect(connect).toContain('https://maps.googleapis.com');
+    expect(connect.filter((source) => /^https?:/.test(source))).toEqual([
+      server.url,
+      'https://maps.googleapis.com',
+    ]);
+  });
+
+  it.each([
+    ['a moved geocoding link', 'http://127.0.0.1:9100/geocode/json?x=1', ['http://127.0.0.1:9100']],
+    ['an address that is not http', 'ftp://geo.example/json', []],
+    ['an unreadable address', 'not an address', []],
+  ])('allow only the geocoding origin the build calls: %s', async (_case, geocodingUrl, allowed) => {
+    const moved = await startTestServer({ webDir, geocodingUrl });
+    try {
+      const response = await fetch(`${moved.url}/`);
+      const connect = directives(response.headers.get('content-security-policy'))['connect-src'];
+      expect(connect.filter((source) => /^[a-z]+:\/\//.test(source))).toEqual([moved.url, ...allowed]);
+      expect(connect).not.toContain('https://maps.googleapis.com');
+    } finally {
+      await moved.close();
+    }
+  });
 });

@@ -4,14 +4,28 @@ import type { FastifyInstance } from 'fastify';
 /** Stored files are fetched by picture views and downloads of web clients on other origins too. */
 const FILE_PATHS = /^\/(catalog\/)?(uploads|image|thumb)\//;
 
+/** The origin of an http(s) address, as a policy source; nothing for an address that is not one. */
+function originOf(address: string): string[] {
+  try {
+    const { protocol, origin } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:' ? [origin] : [];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * Security headers on every answer, the web build's included: a Content-Security-Policy the build runs
  * under (its scripts and the database worker from this origin, WebAssembly for the database, inline
  * styles that react-native-web and the typeface loader write, pictures from the server's own files,
  * calls to this server and to the geocoding service), no framing, no sniffing, no referrer.
- * `publicOrigin` is where picture links and calls point when that is not this origin.
+ * `publicOrigin` is where picture links and calls point when that is not this origin; `geocodingUrl` is the
+ * reverse-geocoding address the served build was made with.
  */
-export async function securityHeaders(server: FastifyInstance, publicOrigin: () => string): Promise<void> {
+export async function securityHeaders(
+  server: FastifyInstance,
+  { publicOrigin, geocodingUrl }: { publicOrigin: () => string; geocodingUrl: string },
+): Promise<void> {
   await server.register(fastifyHelmet, {
     contentSecurityPolicy: {
       useDefaults: false,
@@ -23,7 +37,7 @@ export async function securityHeaders(server: FastifyInstance, publicOrigin: () 
         fontSrc: ["'self'", 'data:'],
         imgSrc: ["'self'", 'data:', 'blob:', () => publicOrigin()],
         // The HTTP adapter reads picked files at blob: and data: addresses before sending them.
-        connectSrc: ["'self'", 'blob:', 'data:', () => publicOrigin(), 'https://maps.googleapis.com'],
+        connectSrc: ["'self'", 'blob:', 'data:', () => publicOrigin(), ...originOf(geocodingUrl)],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'"],

@@ -1,9 +1,11 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import { mimeForExtension } from '#core/api/fileMime';
-import type { PickedPhoto, PickerMediaType, Pickers } from './types';
+import { fitWidth } from './fitWidth';
+import type { CameraOptions, PickedPhoto, PickerMediaType, Pickers } from './types';
 
 export type * from './types';
 
@@ -24,6 +26,36 @@ const photoOf = (asset: ImagePicker.ImagePickerAsset): PickedPhoto => ({
   exif: asset.exif ?? null,
 });
 
+/**
+ * The camera gives the sensor's full size; a photo wider than the limit is redrawn at the limit's width
+ * (aspect kept, the asked quality), in its own format where that is PNG, else as JPEG. A photo that cannot
+ * be redrawn is kept as taken rather than lost.
+ */
+async function limitedWidth(photo: PickedPhoto, options: CameraOptions): Promise<PickedPhoto> {
+  const size = fitWidth(photo.width, photo.height, options.compressImageMaxWidth);
+  if (!size) return photo;
+  const png = photo.mime === 'image/png';
+  try {
+    const drawn = await ImageManipulator.manipulate(photo.path).resize({ width: size.width }).renderAsync();
+    const saved = await drawn.saveAsync({
+      compress: options.compressImageQuality ?? 1,
+      format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+    });
+    return {
+      ...photo,
+      path: saved.uri,
+      mime: png ? 'image/png' : 'image/jpeg',
+      filename: photo.filename?.replace(/\.[^.]*$/, png ? '.png' : '.jpg'),
+      width: saved.width,
+      height: saved.height,
+      size: new File(saved.uri).size ?? undefined,
+    };
+  } catch (error) {
+    console.warn('pickers.openCamera: the photo could not be narrowed', error);
+    return photo;
+  }
+}
+
 // Only needs to differ from the other copies of this run.
 const uniqueName = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
@@ -42,7 +74,7 @@ export const pickers: Pickers = {
       allowsEditing: options.cropping,
       cameraType: options.useFrontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
     });
-    return result.canceled ? null : photoOf(result.assets[0]);
+    return result.canceled ? null : limitedWidth(photoOf(result.assets[0]), options);
   },
 
   async openGallery(options) {

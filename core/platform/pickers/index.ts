@@ -1,4 +1,5 @@
 import { chooseFiles } from './fileInput';
+import { narrowedPicture } from './narrowedPicture';
 import type { CameraOptions, PickedDocument, PickedPhoto, PickerMediaType, Pickers } from './types';
 
 export type * from './types';
@@ -36,7 +37,8 @@ export const pickers: Pickers = {
       accept: ACCEPT[options.mediaType ?? 'photo'],
       capture: options.useFrontCamera ? 'user' : 'environment',
     });
-    return files ? photoOf(files[0]) : null;
+    if (!files) return null;
+    return photoOf(await narrowedPicture(files[0], options.compressImageMaxWidth, options.compressImageQuality));
   },
 
   async openGallery(options) {

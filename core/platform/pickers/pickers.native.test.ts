@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { pickers } from './index.native';
 
@@ -11,6 +12,27 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// Draws nothing: answers the size the resize asked for, at the height its aspect gives.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((source: string) => {
+    let width = 0;
+    const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+      resize: jest.fn((size: { width: number }) => {
+        width = size.width;
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        saveAsync: jest.fn(async (options: { format: string }) => ({
+          uri: `${source}.small.${options.format}`,
+          width,
+          height: Math.round((width * 3) / 4),
+        })),
+      })),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});
 jest.mock('expo-file-system', () => {
   class FakeFile {
     uri: string;
@@ -18,6 +40,7 @@ jest.mock('expo-file-system', () => {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
     copy = jest.fn(async () => undefined);
+    size = 4096;
   }
   return {
     File: jest.fn((...parts: string[]) => new FakeFile(...parts)),
@@ -73,6 +96,58 @@ describe('the device pickers', () => {
       height: 480,
       exif: null,
     });
+  });
+
+  it('brings a camera photo wider than the limit down to it, keeping its aspect and the quality asked', async () => {
+    image.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset({ width: 4032, height: 3024, mimeType: 'image/jpeg', fileName: 'IMG_2.HEIC' })],
+    });
+    const photo = await pickers.openCamera({ compressImageQuality: 0.6, compressImageMaxWidth: 512 });
+    const manipulate = jest.mocked(ImageManipulator.manipulate);
+    expect(manipulate).toHaveBeenCalledWith('file:///data/cache/ImagePicker/1.jpg');
+    const context = manipulate.mock.results[0].value;
+    expect(context.resize).toHaveBeenCalledWith({ width: 512 });
+    const saved = await context.renderAsync.mock.results[0].value;
+    expect(saved.saveAsync).toHaveBeenCalledWith({ compress: 0.6, format: 'jpeg' });
+    expect(photo).toMatchObject({
+      path: 'file:///data/cache/ImagePicker/1.jpg.small.jpeg',
+      mime: 'image/jpeg',
+      filename: 'IMG_2.jpg',
+      width: 512,
+      height: 384,
+      size: 4096,
+    });
+  });
+
+  it.each([
+    ['narrower than the limit', { width: 320, height: 240 }, { compressImageMaxWidth: 512 }],
+    ['exactly at the limit', { width: 512, height: 384 }, { compressImageMaxWidth: 512 }],
+    ['taken without a limit', { width: 4032, height: 3024 }, {}],
+  ])('keeps a camera photo %s as it was taken', async (_case, size, options) => {
+    image.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [asset(size)] });
+    const photo = await pickers.openCamera(options);
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+    expect(photo).toMatchObject({ path: 'file:///data/cache/ImagePicker/1.jpg', ...size });
+  });
+
+  it('keeps the photo as taken when it cannot be redrawn', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(ImageManipulator.manipulate).mockImplementationOnce(() => {
+      throw new Error('no decoder');
+    });
+    image.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset({ width: 2000, height: 1000 })],
+    });
+    await expect(pickers.openCamera({ compressImageMaxWidth: 512 })).resolves.toMatchObject({
+      path: 'file:///data/cache/ImagePicker/1.jpg',
+      width: 2000,
+    });
+    expect(console.warn).toHaveBeenCalledWith(
+      'pickers.openCamera: the photo could not be narrowed',
+      expect.any(Error),
+    );
   });
 
   it.each([

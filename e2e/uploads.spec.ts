@@ -103,3 +103,61 @@ test('on the account screen a new avatar from the file chooser shows at once and
       .locator('img'),
   ).toHaveAttribute('src', String(src));
 });
+
+/** A PNG of the given size, drawn by the browser itself. */
+async function pngOfSize(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#2E7D32';
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL('image/png');
+    },
+    [width, height],
+  );
+  return Buffer.from(data.replace(/^data:image\/png;base64,/, ''), 'base64');
+}
+
+// A PNG's width and height stand in its header, right after the signature and the header's tag.
+const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
+
+test('a camera picture wider than 512 pixels is stored 512 wide, a narrower one as it was', async ({
+  page,
+}) => {
+  await openPastSlides(page, server.url);
+  await chooseMethod(page, 'email');
+  await fillSignIn(page, MARIA, DEMO_PASSWORD);
+  await page.getByTestId('loginSubmit').click();
+  await expectHome(page);
+  await page.getByTestId('tab-AccountStack').click();
+  const avatar = page.getByTestId('accountAvatar').filter({ visible: true });
+  const picture = avatar.getByTestId('user-avatar-image').locator('img');
+  for (const [taken, stored] of [
+    [
+      { width: 1024, height: 600 },
+      { width: 512, height: 300 },
+    ],
+    [
+      { width: 300, height: 200 },
+      { width: 300, height: 200 },
+    ],
+  ] as const) {
+    const before = await picture.getAttribute('src').catch(() => null);
+    await avatar.getByRole('button', { name: 'Alege cum vrei sa faci poza' }).click();
+    await page.getByRole('radio', { name: 'Camera' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'CONTINUA' }).click();
+    const buffer = await pngOfSize(page, taken.width, taken.height);
+    await (await chooser).setFiles({ name: 'camera.png', mimeType: 'image/png', buffer });
+    await expect(picture).toHaveAttribute('src', /\/thumb\/user\/[^/]+\/144\/144\/3\/[0-9a-f]{32}\.png$/);
+    await expect(picture).not.toHaveAttribute('src', String(before));
+    const response = await page.request.get(String(await picture.getAttribute('src')));
+    expect(response.status()).toBe(200);
+    expect(pngSize(Buffer.from(await response.body()))).toEqual(stored);
+  }
+});

@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     corsOrigins: settings.corsOrigins,
     storageQuotaBytes: settings.storageQuotaBytes,
     fcm: settings.fcm,
+    apns: settings.apns,
     geocodingUrl: settings.geocodingUrl,
     logger: { level: settings.logLevel },
   });

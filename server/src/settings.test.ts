@@ -1,4 +1,6 @@
-import { DEFAULT_DB_PATH, readSettings } from './settings';
+import fs from 'node:fs';
+import path from 'node:path';
+import { DEFAULT_APNS_TOPIC, DEFAULT_DB_PATH, readSettings } from './settings';
 
 describe('readSettings', () => {
   it('falls back to the documented defaults', () => {
@@ -14,6 +16,7 @@ describe('readSettings', () => {
       corsOrigins: [],
       storageQuotaBytes: 50 * 1024 * 1024,
       fcm: undefined,
+      apns: undefined,
       geocodingUrl: 'https://maps.googleapis.com/maps/api/geocode/json',
     });
     expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]catalog\.sqlite$/);
@@ -94,5 +97,31 @@ describe('readSettings', () => {
 
   it.each(['abc', '-1', '70000', '80.5'])('keeps the default port for PORT=%s', (port) => {
     expect(readSettings({ PORT: port }).port).toBe(8787);
+  });
+
+  it('reads the APNs key, its id and the team, with the app as the topic and Apple’s production host by default', () => {
+    const apns = {
+      APNS_KEY: '-----BEGIN PRIVATE KEY-----\\nBBB\\n-----END PRIVATE KEY-----',
+      APNS_KEY_ID: 'K1',
+      APNS_TEAM_ID: 'T1',
+    };
+    expect(readSettings(apns).apns).toEqual({
+      privateKey: '-----BEGIN PRIVATE KEY-----\nBBB\n-----END PRIVATE KEY-----',
+      keyId: 'K1',
+      teamId: 'T1',
+      topic: 'ro.demo.catalog',
+      apiUrl: 'https://api.push.apple.com',
+    });
+    expect(
+      readSettings({ ...apns, APNS_TOPIC: 'ro.alta.scoala', APNS_URL: 'https://api.sandbox.push.apple.com/' })
+        .apns,
+    ).toMatchObject({ topic: 'ro.alta.scoala', apiUrl: 'https://api.sandbox.push.apple.com' });
+    for (const missing of ['APNS_KEY', 'APNS_KEY_ID', 'APNS_TEAM_ID'])
+      expect(readSettings({ ...apns, [missing]: '' }).apns).toBeUndefined();
+  });
+
+  it('takes the iOS bundle id as the default push topic', () => {
+    const manifest = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'app.json'), 'utf8'));
+    expect(DEFAULT_APNS_TOPIC).toBe(manifest.expo.ios.bundleIdentifier);
   });
 });

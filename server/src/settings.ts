@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { GOOGLE_GEOCODING_URL } from '../../core/geolocation/googleGeocodingUrl';
+import type { ApnsSettings } from './push/apnsSender';
 import type { FcmSettings } from './push/fcmSender';
 
 /**
@@ -20,6 +21,8 @@ export interface Settings {
   storageQuotaBytes: number;
   /** Present only when the three credentials are all given. */
   fcm: FcmSettings | undefined;
+  /** Present only when the key, its id and the team are all given. */
+  apns: ApnsSettings | undefined;
   /** The geocoding address the web build calls: read from the build's own variable, with its default. */
   geocodingUrl: string;
 }
@@ -33,6 +36,10 @@ export const DEFAULT_STORAGE_QUOTA_MB = 50;
 export const DEFAULT_FCM_API_URL = 'https://fcm.googleapis.com';
 export const DEFAULT_FCM_TOKEN_URL = 'https://oauth2.googleapis.com/token';
 
+export const DEFAULT_APNS_API_URL = 'https://api.push.apple.com';
+/** The app's bundle id (app.json's `ios.bundleIdentifier`), which APNs takes as the push topic. */
+export const DEFAULT_APNS_TOPIC = 'ro.demo.catalog';
+
 /** A key given on one line carries its line breaks as "\\n". */
 function readFcm(env: Record<string, string | undefined>): FcmSettings | undefined {
   const { FCM_PROJECT_ID: projectId, FCM_CLIENT_EMAIL: clientEmail, FCM_PRIVATE_KEY: key } = env;
@@ -43,6 +50,18 @@ function readFcm(env: Record<string, string | undefined>): FcmSettings | undefin
     privateKey: key.replace(/\\n/g, '\n'),
     apiUrl: (env.FCM_API_URL || DEFAULT_FCM_API_URL).replace(/\/+$/, ''),
     tokenUrl: env.FCM_TOKEN_URL || DEFAULT_FCM_TOKEN_URL,
+  };
+}
+
+function readApns(env: Record<string, string | undefined>): ApnsSettings | undefined {
+  const { APNS_KEY: key, APNS_KEY_ID: keyId, APNS_TEAM_ID: teamId } = env;
+  if (!key || !keyId || !teamId) return undefined;
+  return {
+    privateKey: key.replace(/\\n/g, '\n'),
+    keyId,
+    teamId,
+    topic: env.APNS_TOPIC || DEFAULT_APNS_TOPIC,
+    apiUrl: (env.APNS_URL || DEFAULT_APNS_API_URL).replace(/\/+$/, ''),
   };
 }
 
@@ -65,6 +84,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     storageQuotaBytes:
       (Number.isFinite(quotaMb) && quotaMb >= 0 ? quotaMb : DEFAULT_STORAGE_QUOTA_MB) * 1024 * 1024,
     fcm: readFcm(env),
+    apns: readApns(env),
     geocodingUrl: env.EXPO_PUBLIC_GEOCODING_URL || GOOGLE_GEOCODING_URL,
   };
 }

@@ -16,6 +16,7 @@ import { capConnectionsPerClient } from './http/connectionCap';
 import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
 import { securityHeaders } from './http/securityHeaders';
 import { GOOGLE_GEOCODING_URL } from '../../core/geolocation/googleGeocodingUrl';
+import { ApnsSender, type ApnsSettings } from './push/apnsSender';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
 import { PushService } from './push/PushService';
 import { apiRoutes } from './routes/apiRoutes';
@@ -63,6 +64,8 @@ export interface StartOptions {
   geocodingUrl?: string;
   /** The Firebase service account for pushes to Android devices; without it none are sent. */
   fcm?: FcmSettings;
+  /** The APNs signing key, its id, the team and the topic for pushes to iOS devices; without it none are sent. */
+  apns?: ApnsSettings;
   /** false for no log at all. */
   logger?: false | LogOptions;
 }
@@ -116,7 +119,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     now,
     files: new FileStore(dataDir),
     events,
-    push: new PushService(db, events, options.fcm && new FcmSender(options.fcm, now), server.log),
+    push: new PushService(
+      db,
+      events,
+      {
+        fcm: options.fcm && new FcmSender(options.fcm, now),
+        apns: options.apns && new ApnsSender(options.apns, now),
+      },
+      server.log,
+    ),
     tokens: new Tokens(db, now),
     attempts: new Attempts(db, now),
     codes: new RecoveryCodes(db, now),
@@ -171,6 +182,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       if (closed) return;
       closed = true;
       app.events.close();
+      app.push.close();
       await server.close();
       db.close();
       if (temporary) fs.rmSync(temporary, { recursive: true, force: true });

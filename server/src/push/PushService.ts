@@ -1,6 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/openDatabase';
 import type { EventHub } from '../events/EventHub';
+import type { ApnsSender } from './apnsSender';
 import type { FcmSender } from './fcmSender';
 import type { PushMessage } from './pushMessage';
 
@@ -11,18 +12,31 @@ export interface PushResult {
   devices: number;
 }
 
+/** The native senders; each is absent without its credentials. */
+export interface NativeSenders {
+  fcm?: FcmSender;
+  apns?: ApnsSender;
+}
+
 /**
- * Hands a push to every account it concerns: over the event stream to signed-in web clients, and to
- * the accounts' registered Android devices through FCM when its credentials are configured.
+ * Hands a push to every account it concerns: over the event stream to signed-in web clients, to the
+ * accounts' registered Android devices through FCM and to their iOS devices through APNs, each when its
+ * credentials are configured.
  */
 export class PushService {
   constructor(
     private readonly db: Db,
     private readonly events: EventHub,
-    private readonly fcm: FcmSender | undefined,
+    private readonly senders: NativeSenders,
     private readonly log: FastifyBaseLogger,
   ) {
-    if (!fcm) log.info('native push sender off: FCM credentials are not configured');
+    if (!senders.fcm) log.info('native push sender off: FCM credentials are not configured');
+    if (!senders.apns) log.info('iOS push sender off: APNs credentials are not configured');
+  }
+
+  /** Ends the senders' open connections. */
+  close(): void {
+    this.senders.apns?.close();
   }
 
   async send(userIds: string[], message: PushMessage): Promise<PushResult> {
@@ -32,19 +46,51 @@ export class PushService {
   }
 
   private async sendToDevices(userIds: string[], message: PushMessage): Promise<number> {
-    const { fcm } = this;
-    if (!fcm || userIds.length === 0) return 0;
-    // APNs tokens of iOS devices cannot be reached through FCM's token field.
-    const devices = this.db
+    const [android, ios] = await Promise.all([
+      this.sendToAndroid(userIds, message),
+      this.sendToIos(userIds, message),
+    ]);
+    return android + ios;
+  }
+
+  private devicesOf(userIds: string[], provider: 'fcm' | 'apns'): string[] {
+    if (userIds.length === 0) return [];
+    const rows = this.db
       .prepare(
-        `SELECT push_token FROM devices WHERE provider = 'fcm'
+        `SELECT push_token FROM devices WHERE provider = ?
          AND user_id IN (${userIds.map(() => '?').join(', ')})`,
       )
-      .all(...userIds) as { push_token: string }[];
-    const results = await Promise.allSettled(devices.map((d) => fcm.send(d.push_token, message)));
+      .all(provider, ...userIds) as { push_token: string }[];
+    return rows.map((row) => row.push_token);
+  }
+
+  private async sendToAndroid(userIds: string[], message: PushMessage): Promise<number> {
+    const { fcm } = this.senders;
+    if (!fcm) return 0;
+    const results = await Promise.allSettled(
+      this.devicesOf(userIds, 'fcm').map((token) => fcm.send(token, message)),
+    );
     for (const result of results) {
       if (result.status === 'rejected') this.log.warn({ err: result.reason }, 'FCM push failed');
     }
     return results.filter((result) => result.status === 'fulfilled').length;
+  }
+
+  /** A device token APNs calls unregistered or bad reaches no app any more: its registration goes. */
+  private async sendToIos(userIds: string[], message: PushMessage): Promise<number> {
+    const { apns } = this.senders;
+    if (!apns) return 0;
+    const tokens = this.devicesOf(userIds, 'apns');
+    const results = await Promise.allSettled(tokens.map((token) => apns.send(token, message)));
+    let sent = 0;
+    results.forEach((result, index) => {
+      if (result.status === 'rejected') this.log.warn({ err: result.reason }, 'APNs push failed');
+      else if (result.value === 'sent') sent += 1;
+      else {
+        this.db.prepare(`DELETE FROM devices WHERE provider = 'apns' AND push_token = ?`).run(tokens[index]);
+        this.log.info('APNs device token unregistered: its registration was removed');
+      }
+    });
+    return sent;
   }
 }

@@ -38,7 +38,7 @@ export interface CameraOptions {
   includeBase64?: boolean;
   /** 0 to 1. */
   compressImageQuality?: number;
-  /** Applied where the platform can resize; the device pickers keep the camera's size. */
+  /** A photo wider than this is narrowed to it, keeping its aspect; a narrower one stays as taken. */
   compressImageMaxWidth?: number;
   mediaType?: PickerMediaType;
   useFrontCamera?: boolean;

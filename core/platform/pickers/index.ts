@@ -38,7 +38,9 @@ export const pickers: Pickers = {
       capture: options.useFrontCamera ? 'user' : 'environment',
     });
     if (!files) return null;
-    return photoOf(await narrowedPicture(files[0], options.compressImageMaxWidth, options.compressImageQuality));
+    return photoOf(
+      await narrowedPicture(files[0], options.compressImageMaxWidth, options.compressImageQuality),
+    );
   },
 
   async openGallery(options) {

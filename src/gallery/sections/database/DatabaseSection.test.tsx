@@ -56,7 +56,10 @@ describe('DatabaseSection', () => {
     await until(() => expect(screen.getByText('Ana — Lungă 3')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Marchează Ana pentru trimitere' }));
     await until(() => expect(screen.getByText('Ana așteaptă trimiterea')).toBeTruthy());
-    expect(screen.getAllByTestId('kit-db-flags')[0]).toHaveTextContent(/de trimis: da · trimis: nu/);
+    // The notice shows before the list is read again: the flags follow with the next read.
+    await until(() =>
+      expect(screen.getAllByTestId('kit-db-flags')[0]).toHaveTextContent(/de trimis: da · trimis: nu/),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Editează Ana' }));
     await until(() => expect(screen.getByText('Ana (modificat) — Lungă 3')).toBeTruthy());
   });

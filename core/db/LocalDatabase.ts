@@ -5,7 +5,9 @@ import { SerialQueue } from './SerialQueue';
 import { schemaSignature } from './schemaSignature';
 
 const SAFE_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
-const META = '_meta';
+export const META = '_meta';
+/** The meta key of the last revision given: revisions never repeat, across deletes and resets. */
+export const REVISION_KEY = 'revision';
 const SIGNATURE_PREFIX = 'schema:';
 /** Meta keys of records that waited for upload but no longer read under their changed schema. */
 export const ASIDE_PREFIX = 'aside:';
@@ -70,7 +72,7 @@ async function keepWaiting(
 
 /**
  * The open local database: one table per model (`id` primary key, the record as JSON in `doc`, and
- * `rev`, raised by every write so an upload can tell whether a record changed while it was in flight),
+ * `rev`, a new value of one database-wide counter at every write, so an upload can tell whether a record changed while it was in flight),
  * and a meta table with each model's schema signature. Every statement runs through one serial queue:
  * expo-sqlite's web build does not keep other statements out of a transaction.
  */
@@ -174,16 +176,17 @@ export class LocalDatabase {
   }
 
   /**
-   * Deletes every record of every model and all bookkeeping but the schema signatures (sync dates,
-   * remembered file removals), in one transaction; raises `generation` first.
+   * Deletes every record of every model and all bookkeeping but the schema signatures and the last
+   * revision (sync dates, remembered file removals), in one transaction; raises `generation` first.
    */
   reset(): Promise<void> {
     this.generation += 1;
     return this.write(async (sql) => {
       for (const name of this.modelNames()) await sql.run(`DELETE FROM ${tableOf(name)}`);
-      await sql.run(`DELETE FROM ${META} WHERE substr(key, 1, length(?)) != ?`, [
+      await sql.run(`DELETE FROM ${META} WHERE substr(key, 1, length(?)) != ? AND key != ?`, [
         SIGNATURE_PREFIX,
         SIGNATURE_PREFIX,
+        REVISION_KEY,
       ]);
     });
   }

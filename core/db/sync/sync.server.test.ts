@@ -318,6 +318,29 @@ describe('upload', () => {
     expect(serverFiles(id)).toHaveLength(1);
   });
 
+  it('leaves waiting a record deleted and created again under its id while its upload was in flight', async () => {
+    await testModel.insert({ id: 'again', name: 'prima' });
+    await testModel.sync('again');
+    const send = jest.spyOn(HttpRequest.prototype, 'send');
+    const realSend = HttpRequest.prototype.send;
+    send.mockImplementationOnce(async function (this: HttpRequest) {
+      await testModel.delete('again');
+      await testModel.insert({ id: 'again', name: 'a doua' });
+      await testModel.sync('again');
+      return realSend.call(this);
+    });
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    send.mockRestore();
+    expect(serverRow('again')?.name).toBe('prima');
+    await expect(testModel.item('again')).resolves.toMatchObject({
+      name: 'a doua',
+      sync: true,
+      synced: false,
+    });
+    await DatabaseService.upload(UP, ['test']);
+    expect(serverRow('again')?.name).toBe('a doua');
+  });
+
   it('never deletes a server file the device does not have, only one removed on the device', async () => {
     serverRecord('65a000000000000000000005', 'start');
     await DatabaseService.download(DOWN);

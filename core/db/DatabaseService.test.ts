@@ -114,6 +114,19 @@ describe('DatabaseService.connect', () => {
     }
   });
 
+  it('opens one connection per process, however often it is asked', async () => {
+    const { sqlDriver } = jest.requireMock('#core/platform/sqlite');
+    const open = jest.spyOn(sqlDriver, 'open');
+    const [first, second] = await Promise.all([DatabaseService.connect(), DatabaseService.connect()]);
+    expect(second).toBe(first);
+    DatabaseService.db = first;
+    await expect(DatabaseService.connect()).resolves.toBe(first);
+    await DatabaseService.resetStorage();
+    await expect(DatabaseService.connect()).resolves.toBe(first);
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
   it('fails with DatabaseConnectException when opening gives no answer in time', async () => {
     const { sqlDriver } = jest.requireMock('#core/platform/sqlite');
     jest.spyOn(sqlDriver, 'open').mockImplementationOnce(() => new Promise(() => {}));

@@ -175,6 +175,20 @@ describe('download', () => {
     await expect(testModel.item('kept')).resolves.not.toBeNull();
   });
 
+  it('asks the server anew after a reset, even while the former call is still in flight', async () => {
+    let fail: (reason: unknown) => void = () => {};
+    const send = jest.spyOn(ApiService, 'send');
+    send.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    const former = DatabaseService.download(DOWN);
+    await DatabaseService.resetStorage();
+    const next = DatabaseService.download(DOWN);
+    fail('ApiService.send catch error: fetch failed');
+    await expect(former).rejects.toMatch(/^aborting: request failed/);
+    await expect(next).resolves.toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+    send.mockRestore();
+  });
+
   it('fails with "aborting: request failed ..." when the server cannot be reached', async () => {
     const send = jest
       .spyOn(ApiService, 'send')
@@ -316,6 +330,19 @@ describe('upload', () => {
     await DatabaseService.upload(UP, ['test']);
     expect(serverRow(id)?.name).toBe('a doua');
     expect(serverFiles(id)).toHaveLength(1);
+  });
+
+  it('runs one upload at a time, so overlapping calls with other model lists send a record once', async () => {
+    await testModel.insert({ id: 'once', name: 'o dată', sync: true });
+    const send = jest.spyOn(HttpRequest.prototype, 'send');
+    const results = await Promise.all([
+      DatabaseService.upload(UP, ['test']),
+      DatabaseService.upload(UP, ['user', 'test']),
+    ]);
+    expect(results).toEqual([true, true]);
+    expect(send).toHaveBeenCalledTimes(1);
+    send.mockRestore();
+    await expect(testModel.item('once')).resolves.toMatchObject({ synced: true });
   });
 
   it('leaves waiting a record deleted and created again under its id while its upload was in flight', async () => {

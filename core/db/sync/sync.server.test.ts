@@ -139,6 +139,26 @@ describe('download', () => {
     expect(ids).toEqual(['65a000000000000000000003', 'held', 'waiting']);
   });
 
+  it.each([
+    ['a first (replacing)', false],
+    ['a later (merging)', true],
+  ])(
+    '%s download applies the server deletion to a locked record, never to one waiting for upload',
+    async (_mode, later) => {
+      if (later) await DatabaseService.download(DOWN);
+      for (const id of ['locked', 'waiting', 'both']) serverRecord(id, 'pe server', { deleted: 1 });
+      await testModel.insertMany([
+        { id: 'locked', name: 'local', locked: true },
+        { id: 'waiting', name: 'local', sync: true },
+        { id: 'both', name: 'local', locked: true, sync: true },
+      ]);
+      await DatabaseService.download(DOWN);
+      await expect(testModel.item('locked')).resolves.toMatchObject({ name: 'local', deleted: 1 });
+      for (const id of ['waiting', 'both'])
+        await expect(testModel.item(id)).resolves.toMatchObject({ name: 'local', deleted: 0, synced: false });
+    },
+  );
+
   it('later merges: inserts, updates Clean, leaves Waiting, applies only deletions to Locked', async () => {
     await DatabaseService.download(DOWN);
     for (const [id, name] of [

@@ -77,14 +77,11 @@ export class AppWrapper {
     AppWrapper.language = props.language;
   }
 
-  /** The four links depend on none of each other, so they run together; any failure stops start-up. */
   static async generalCommunicationConfig(): Promise<void> {
-    await Promise.all([
-      AppWrapper.configEnvironment(),
-      AppWrapper.configApi(),
-      AppWrapper.configNotifications(),
-      AppWrapper.initConnection(),
-    ]);
+    await AppWrapper.configEnvironment();
+    await AppWrapper.configApi();
+    await AppWrapper.configNotifications();
+    await AppWrapper.initConnection();
   }
 
   static async configEnvironment(): Promise<void> {
@@ -103,16 +100,11 @@ export class AppWrapper {
 
   static async initConnection(): Promise<void> {
     HttpRequest.clearData();
-    AppWrapper.initGenericEvents();
-    // The device data, the network state and the saved token are read together; the first request
-    // needs all three.
-    const [deviceData, connected] = await Promise.all([
-      getDeviceData(),
-      AppWrapper.initConnectivity(),
-      AppWrapper.getUserToken(),
-    ]);
-    HttpRequest.setData('device_data', deviceData);
+    HttpRequest.setData('device_data', await getDeviceData());
+    const connected = await AppWrapper.initConnectivity();
     TraceLog.log('AppWrapper.initConnection connected:', connected);
+    AppWrapper.initGenericEvents();
+    await AppWrapper.getUserToken();
   }
 
   static async initConnectivity(): Promise<boolean> {

@@ -71,7 +71,8 @@ describe('a sync round trip with the demo server', () => {
       synced: false,
     });
     await expect(userModel.item(MARIA.id)).resolves.toMatchObject({ name: MARIA.name, email: MARIA.email });
-    await expect(storedDate()).resolves.toBe(new Date(clock).toISOString());
+    const { value } = server.db.prepare('SELECT value FROM sync_sequence').get() as { value: number };
+    await expect(storedDate()).resolves.toBe(`seq:${value}`);
 
     const fresh = { name: 'Înregistrare nouă', active: 3, address: { street: "Str. O'Neill", no: 7 } };
     const id = (await testModel.insert(fresh)) as string;
@@ -193,6 +194,28 @@ describe('download', () => {
     await expect(DatabaseService.download(DOWN)).rejects.toBe('aborting: response rejected');
     await expect(storedDate()).resolves.toBe(date);
     await expect(testModel.item('kept')).resolves.not.toBeNull();
+  });
+
+  it('gets a record written in the same millisecond as the last download, once', async () => {
+    serverRecord('65a000000000000000000010', 'înainte');
+    await DatabaseService.download(DOWN);
+    server.db
+      .prepare(
+        "INSERT INTO sync_test (owner_id, id, name, active, address, deleted, updated_at) VALUES (?, ?, 'aceeași clipă', 1, NULL, 0, ?)",
+      )
+      .run(MARIA.id, '65a000000000000000000011', clock);
+    const send = jest.spyOn(ApiService, 'send');
+    await DatabaseService.download(DOWN);
+    await expect(testModel.item('65a000000000000000000011')).resolves.toMatchObject({
+      name: 'aceeași clipă',
+    });
+    await DatabaseService.download(DOWN);
+    const replies = await Promise.all(send.mock.results.map((result) => result.value));
+    expect(replies.map((reply) => reply.data.test.values.map((value: { id: string }) => value.id))).toEqual([
+      ['65a000000000000000000011'],
+      [],
+    ]);
+    send.mockRestore();
   });
 
   it('asks the server anew after a reset, even while the former call is still in flight', async () => {

@@ -21,16 +21,27 @@ function uploadNames(app: AppContext, userId: string, model: string, id: string)
   return filesOf(app, userId, model, id).map((file) => file.name);
 }
 
-/** Records of both models changed after `date_sync` (all of them without it), keyed by local schema. */
+/** The sequence value a cursor names; -1 (everything) for a missing or foreign text. */
+function cursorOf(text: string | undefined): number {
+  const found = /^seq:(\d{1,15})$/.exec(text ?? '');
+  return found ? Number(found[1]) : -1;
+}
+
+/**
+ * Records of both models written after the cursor in `date_sync` (all of them without it), keyed by
+ * local schema; the reply's `date_sync` is the cursor of the last write it covers.
+ */
 export const syncDownload: Operation = {
   signedIn: true,
   run: ({ app, fields, userId, prefix }) => {
-    const since = Date.parse(fields.date_sync ?? '');
-    const rows = app.db
-      .prepare(
-        'SELECT id, name, active, address, deleted FROM sync_test WHERE owner_id = ? AND updated_at > ? ORDER BY id',
-      )
-      .all(userId, Number.isNaN(since) ? -1 : since) as TestRow[];
+    const { rows, last } = app.db.transaction(() => ({
+      rows: app.db
+        .prepare(
+          'SELECT id, name, active, address, deleted FROM sync_test WHERE owner_id = ? AND seq > ? ORDER BY id',
+        )
+        .all(userId, cursorOf(fields.date_sync)) as TestRow[],
+      last: (app.db.prepare('SELECT value FROM sync_sequence WHERE id = 1').get() as { value: number }).value,
+    }))();
     const tests = rows.map((row) => ({
       id: row.id,
       name: row.name,
@@ -56,7 +67,7 @@ export const syncDownload: Operation = {
         ]
       : [];
     return ok({
-      date_sync: new Date(app.now()).toISOString(),
+      date_sync: `seq:${last}`,
       data: {
         test: { values: tests, meta: { hasUploads: tests.some((t) => t.uploads.length > 0) } },
         user: { values: users, meta: { hasUploads: false } },

@@ -173,7 +173,7 @@ export async function persistData(
     const jobs = await merge(database, model, values, hasUploads, generation);
     for (const job of jobs) {
       const download = (async () => {
-        for (const fileName of job.names) await model.downloadFile(job.id ?? '', fileName);
+        for (const fileName of job.names) await model.files.download(job.id ?? '', fileName, generation);
       })().catch((error: unknown) => console.warn('DatabaseService.persistData file download failed', error));
       fileDownloads.add(download);
       void download.finally(() => fileDownloads.delete(download));

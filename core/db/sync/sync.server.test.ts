@@ -1,5 +1,5 @@
 /** @jest-environment ./test/nodeFetchEnvironment.js */
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { DatabaseService, testModel, userModel } from '#core/db';
@@ -124,6 +124,20 @@ describe('a sync round trip with the demo server', () => {
     await DatabaseService.download(DOWN);
     await DatabaseService.fileDownloadsSettled();
     await expect(readFile(`${testModel.getLocalStorageDirectory(id)}${name}`, 'utf8')).resolves.toBe('bytes');
+  });
+});
+
+describe('a reset while writes are in flight', () => {
+  it("stores no file of a download's background fetch once the database was reset", async () => {
+    const id = (await testModel.insert({ name: 'cu fișiere', sync: true })) as string;
+    await testModel.addLocalFile(await writeTemp('1'), id, { name: 'unu.txt', mime: 'text/plain' });
+    await testModel.addLocalFile(await writeTemp('2'), id, { name: 'doi.txt', mime: 'text/plain' });
+    await DatabaseService.upload(UP, ['test']);
+    await DatabaseService.resetStorage();
+    await DatabaseService.download(DOWN);
+    await DatabaseService.resetStorage();
+    await DatabaseService.fileDownloadsSettled();
+    await expect(stat(testModel.files.modelDirectory())).rejects.toThrow(/ENOENT/);
   });
 });
 

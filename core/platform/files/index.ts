@@ -12,9 +12,10 @@ async function directoryAt(names: string[], create: boolean): Promise<FileSystem
   return folder;
 }
 
+// A write never makes folders: a write that outlives the removal of its folder (a reset) fails instead.
 async function fileAt(path: string, create: boolean): Promise<FileSystemFileHandle> {
   const names = segments(path);
-  const folder = await directoryAt(names.slice(0, -1), create);
+  const folder = await directoryAt(names.slice(0, -1), false);
   return folder.getFileHandle(names[names.length - 1], { create });
 }
 

@@ -257,7 +257,8 @@ export class ModelFiles {
     else await database.deleteMeta(this.removedKey(id));
   }
 
-  private async rememberRemoved(id: string, names: readonly string[]): Promise<void> {
+  /** Remembers names removed on the device, so the next upload asks the server to delete its copies. */
+  async rememberRemoved(id: string, names: readonly string[]): Promise<void> {
     const database = this.database();
     if (!database) return;
     const known = await this.removedNames(id);

@@ -451,6 +451,103 @@ describe('upload', () => {
   });
 });
 
+describe('upload requests within the limits, once each', () => {
+  const withFiles = async (id: string, count: number) => {
+    await testModel.insert({ id, name: id, sync: true });
+    for (let at = 0; at < count; at += 1)
+      await testModel.addLocalFile(await writeTemp(`${id}-${at}`), id, {
+        name: `f${at}.txt`,
+        mime: 'text/plain',
+      });
+  };
+  /** The request's send, answered and then lost on the way back, once. */
+  const loseNextReply = () => {
+    const realSend = HttpRequest.prototype.send;
+    return jest.spyOn(HttpRequest.prototype, 'send').mockImplementationOnce(async function (
+      this: HttpRequest,
+    ) {
+      await realSend.call(this);
+      throw new Error('the connection dropped before the reply');
+    });
+  };
+
+  it('splits the waiting records over requests within the file cap, and sets apart one too large', async () => {
+    for (const id of ['r1', 'r2', 'r3']) await withFiles(id, 4);
+    await withFiles('huge', 11);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const send = jest.spyOn(HttpRequest.prototype, 'send');
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+    for (const id of ['r1', 'r2', 'r3']) {
+      expect(serverFiles(id)).toHaveLength(4);
+      await expect(testModel.item(id)).resolves.toMatchObject({ synced: true });
+    }
+    expect(serverRow('huge')).toBeUndefined();
+    await expect(testModel.item('huge')).resolves.toMatchObject({ sync: true, synced: false });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('too large'), 'test', 'huge');
+  });
+
+  it('sends a request again under its key after a lost reply, and the server stores it once', async () => {
+    await withFiles('lost', 1);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    loseNextReply();
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(false);
+    await expect(testModel.item('lost')).resolves.toMatchObject({ synced: false });
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    const stored = serverFiles('lost');
+    expect(stored).toHaveLength(1);
+    await expect(testModel.item('lost')).resolves.toMatchObject({ synced: true, uploads: stored });
+    await expect(testModel.getUploads('lost', undefined, { formatName: true })).resolves.toEqual([
+      expect.objectContaining({ id: stored[0] }),
+    ]);
+  });
+
+  it('stores nothing twice when marking the accepted records failed', async () => {
+    await withFiles('marked', 2);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(testModel, 'acceptUpload').mockRejectedValueOnce(new Error('disk full'));
+    await expect(DatabaseService.upload(UP, ['test'])).rejects.toThrow('disk full');
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    expect(serverFiles('marked')).toHaveLength(2);
+    await expect(testModel.item('marked')).resolves.toMatchObject({ synced: true });
+  });
+
+  it('does not bring back a file removed on the device while it was going up', async () => {
+    await withFiles('removed', 1);
+    const [local] = (await testModel.getUploads('removed', undefined, { formatName: true })) ?? [];
+    const realSend = HttpRequest.prototype.send;
+    jest.spyOn(HttpRequest.prototype, 'send').mockImplementationOnce(async function (this: HttpRequest) {
+      const reply = await realSend.call(this);
+      await testModel.deleteLocalFile('removed', local.id);
+      return reply;
+    });
+    await DatabaseService.upload(UP, ['test']);
+    await expect(testModel.item('removed')).resolves.toMatchObject({ synced: false });
+    await DatabaseService.download(DOWN);
+    await DatabaseService.fileDownloadsSettled();
+    await expect(testModel.getCountLocalUploads('removed')).resolves.toBe(0);
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    expect(serverFiles('removed')).toEqual([]);
+    await expect(testModel.item('removed')).resolves.toMatchObject({ synced: true, uploads: [] });
+  });
+
+  it('drops the reply of an upload the database was reset under, writing nothing of it', async () => {
+    await withFiles('former', 1);
+    const realSend = HttpRequest.prototype.send;
+    jest.spyOn(HttpRequest.prototype, 'send').mockImplementationOnce(async function (this: HttpRequest) {
+      const reply = await realSend.call(this);
+      await DatabaseService.resetStorage();
+      await testModel.insert({ id: 'former', name: 'alt cont', sync: true });
+      return reply;
+    });
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(false);
+    const after = await testModel.item('former');
+    expect(after).toMatchObject({ name: 'alt cont', sync: true, synced: false });
+    expect(after?.uploads).toBeUndefined();
+    await expect(DatabaseService.db?.getMeta(`upload-pending:${UP}:test`)).resolves.toBeUndefined();
+  });
+});
+
 describe('upstreamSync', () => {
   it('sends the data and every non-empty picture list under "group-key[]"', async () => {
     const picture = await writeTemp('png', 'poza.png');

@@ -73,5 +73,6 @@ export const localFiles: LocalFiles = {
     await write(path, await readSource(partial));
     await removeEntry(partial);
   },
+  size: async (path) => (await (await fileAt(path, false)).getFile()).size,
   uploadUri: async (path) => URL.createObjectURL(await readSource(path)),
 };

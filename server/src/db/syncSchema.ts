@@ -3,7 +3,8 @@ import type Database from 'better-sqlite3';
 /**
  * The sync's bookkeeping, made on every opening (older files gain it too): every write of a synced
  * record takes the next value of one counter, so a download's cursor ("seq:" + the last value seen)
- * cannot skip a record written in the same millisecond as the last download.
+ * cannot skip a record written in the same millisecond as the last download; and the last replies to
+ * uploads by their idempotency keys, per account.
  */
 const SYNC_SCHEMA_SQL = `
 CREATE TABLE IF NOT EXISTS sync_sequence (
@@ -21,6 +22,12 @@ AFTER UPDATE OF name, active, address, deleted, updated_at ON sync_test BEGIN
   UPDATE sync_sequence SET value = value + 1 WHERE id = 1;
   UPDATE sync_test SET seq = (SELECT value FROM sync_sequence WHERE id = 1) WHERE rowid = NEW.rowid;
 END;
+CREATE TABLE IF NOT EXISTS sync_replies (
+  owner_id TEXT NOT NULL REFERENCES users(id),
+  key TEXT NOT NULL,
+  reply TEXT NOT NULL,
+  PRIMARY KEY (owner_id, key)
+);
 `;
 
 export function ensureSyncSchema(db: Database.Database): void {

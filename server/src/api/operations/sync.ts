@@ -5,6 +5,7 @@ import { jsonField } from '../../http/readForm';
 import { TEXTS } from '../../http/texts';
 import { userById } from '../../school/accounts';
 import { attachFile, detachFile, filesOf } from './recordFiles';
+import { idempotent } from './syncReplies';
 
 /** Local schema names of the client's database and their names on the server. */
 const REMOTE = { test: '_tmp_api_test', user: 'user' } as const;
@@ -95,12 +96,28 @@ function address(value: unknown): string | null {
 }
 
 /**
+ * The stored name of a file the record has already: one the client sent before under the same name (its
+ * names are its own random ones), or one sent under the name stored here (a copy the client renamed but
+ * could not note), so a request sent again after a lost or half-taken reply stores no file twice.
+ */
+function storedAs(app: AppContext, userId: string, model: string, id: string, sentName: string) {
+  const row = app.db
+    .prepare(
+      `SELECT stored_name FROM files WHERE owner_id = ? AND model = ? AND record_id = ?
+         AND (original_name = ? OR stored_name = ?)`,
+    )
+    .get(userId, model, id, sentName, sentName) as { stored_name: string } | undefined;
+  return row?.stored_name;
+}
+
+/**
  * Stores pending records of "_tmp_api_test" (owned by the account) or the account's own "user" record.
  * The reply names what was taken: `accepted` (record ids), and per record `files` (the client's file
  * name → the name stored here) and `uploads` (every file name the record now has here), so the client
- * marks only those records synced and renames its copies to the names downloads will use.
+ * marks only those records synced and renames its copies to the names downloads will use. A request
+ * sent again under its idempotency key gets its first reply (see `idempotent`).
  */
-export const syncUpload: Operation = {
+export const syncUpload: Operation = idempotent({
   signedIn: true,
   takesFiles: true,
   run: ({ app, fields, form, userId }) => {
@@ -138,12 +155,13 @@ export const syncUpload: Operation = {
         if (typeof name === 'string') detachFile(app, userId, model, id, name);
       }
       for (const file of form.files.filter((f) => f.field === `file_test_${id}[]`))
-        (files[id] ??= {})[file.originalName] = attachFile(app, userId, model, id, '', file);
+        (files[id] ??= {})[file.originalName] =
+          storedAs(app, userId, model, id, file.originalName) ?? attachFile(app, userId, model, id, '', file);
       uploads[id] = uploadNames(app, userId, model, id);
     }
     return ok({ saved: accepted.length, accepted, files, uploads, download: false });
   },
-};
+});
 
 /** Takes the client's data record and picture groups ("group-key[]" fields) and keeps the pictures. */
 export const upstreamSync: Operation = {

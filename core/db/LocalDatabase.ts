@@ -10,7 +10,7 @@ export const META = '_meta';
 export const REVISION_KEY = 'revision';
 const SIGNATURE_PREFIX = 'schema:';
 /** Meta keys of records that waited for upload but no longer read under their changed schema. */
-export const ASIDE_PREFIX = 'aside:';
+const ASIDE_PREFIX = 'aside:';
 const WAITING_ROWS = "json_extract(doc, '$.sync') IS 1 AND json_extract(doc, '$.synced') IS NOT 1";
 /** Meta keys of the download operations' sync dates: "sync:" + the operation + "date_sync". */
 export const SYNC_DATE_PREFIX = 'sync:';
@@ -72,9 +72,10 @@ async function keepWaiting(
 
 /**
  * The open local database: one table per model (`id` primary key, the record as JSON in `doc`, and
- * `rev`, a new value of one database-wide counter at every write, so an upload can tell whether a record changed while it was in flight),
- * and a meta table with each model's schema signature. Every statement runs through one serial queue:
- * expo-sqlite's web build does not keep other statements out of a transaction.
+ * `rev`, a new value of one database-wide counter at every write, so an upload can tell whether a
+ * record changed while it was in flight), and a meta table with each model's schema signature. Every
+ * statement runs through one serial queue: expo-sqlite's web build does not keep other statements out
+ * of a transaction.
  */
 export class LocalDatabase {
   /** Raised by every reset, so work begun before a reset (a download in flight) can tell it is stale. */

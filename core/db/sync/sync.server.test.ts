@@ -452,6 +452,8 @@ describe('upload', () => {
 });
 
 describe('upload requests within the limits, once each', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const withFiles = async (id: string, count: number) => {
     await testModel.insert({ id, name: id, sync: true });
     for (let at = 0; at < count; at += 1)

@@ -1,6 +1,6 @@
 import type { SqlConnection, SqlValue } from '#core/platform/sqlite';
 import type { CompiledFilter } from './filter/compileFilter';
-import { tableOf } from './LocalDatabase';
+import { META, REVISION_KEY, tableOf } from './LocalDatabase';
 import type { LocalRecord } from './schemaTypes';
 
 /** Statements on one model's table, run inside a queued job of `LocalDatabase`. */
@@ -85,15 +85,29 @@ export async function countVisible(
   return rows[0]?.total ?? 0;
 }
 
-/** Creates the record; fails when its id exists. */
-export async function insertRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
-  await sql.run(`INSERT INTO ${tableOf(schema)} (id, doc) VALUES (?, ?)`, [
-    record.id,
-    JSON.stringify(record),
-  ]);
+/**
+ * Reserves `count` revisions from the database-wide counter and gives the first: an id deleted and
+ * created again never gets a revision it had, so an upload in flight cannot take the new record for
+ * the one it sent.
+ */
+async function reserveRevisions(sql: SqlConnection, count: number): Promise<number> {
+  await sql.run(
+    `INSERT INTO ${META} (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = CAST(value AS INTEGER) + ?`,
+    [REVISION_KEY, count, count],
+  );
+  const rows = await sql.all<{ last: number }>(
+    `SELECT CAST(value AS INTEGER) AS last FROM ${META} WHERE key = ?`,
+    [REVISION_KEY],
+  );
+  return (rows[0]?.last ?? count) - count + 1;
 }
 
-// 2 values a row: far below SQLite's oldest limit of 999 bound values a statement.
+/** Creates the record; fails when its id exists. */
+export async function insertRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
+  await insertRecords(sql, schema, [record]);
+}
+
+// 3 values a row: far below SQLite's oldest limit of 999 bound values a statement.
 const ROWS_PER_INSERT = 200;
 
 /**
@@ -105,19 +119,23 @@ export async function insertRecords(
   schema: string,
   records: readonly LocalRecord[],
 ): Promise<void> {
+  if (!records.length) return;
+  const first = await reserveRevisions(sql, records.length);
   for (let start = 0; start < records.length; start += ROWS_PER_INSERT) {
     const rows = records.slice(start, start + ROWS_PER_INSERT);
     await sql.run(
-      `INSERT INTO ${tableOf(schema)} (id, doc) VALUES ${rows.map(() => '(?, ?)').join(', ')}`,
-      rows.flatMap((record) => [record.id, JSON.stringify(record)]),
+      `INSERT INTO ${tableOf(schema)} (id, doc, rev) VALUES ${rows.map(() => '(?, ?, ?)').join(', ')}`,
+      rows.flatMap((record, at) => [record.id, JSON.stringify(record), first + start + at]),
     );
   }
 }
 
-/** Writes the record over the stored one with the same id and raises its revision. */
+/** Writes the record over the stored one with the same id and gives it a new revision. */
 export async function writeRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
-  await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, rev = rev + 1 WHERE id = ?`, [
+  const rev = await reserveRevisions(sql, 1);
+  await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, rev = ? WHERE id = ?`, [
     JSON.stringify(record),
+    rev,
     record.id,
   ]);
 }

@@ -55,11 +55,13 @@ export class ApiService {
   }
 
   static async setApiData(): Promise<void> {
-    try {
-      ApiService.setPushToken(await push.getPushToken());
-    } catch (error) {
-      console.error('ApiService.setApiData.push_token', error);
-    }
+    if (push.available) {
+      try {
+        ApiService.setPushToken(await push.getPushToken());
+      } catch (error) {
+        console.error('ApiService.setApiData.push_token', error);
+      }
+    } else console.info('ApiService.setApiData: push messages are off on this build');
     const deviceData = await getDeviceData();
     ApiService.setUniqueId(deviceData.unique_id);
     ApiService.setDeviceData(deviceData);
@@ -218,6 +220,7 @@ export class ApiService {
 
   /** Registers the push token with the server; never fails. */
   static async registerPushToken(): Promise<ApiResponse | undefined> {
+    if (!push.available) return undefined;
     try {
       const { pushToken } = ApiService;
       if (typeof pushToken === 'string' && pushToken.length > 2) {

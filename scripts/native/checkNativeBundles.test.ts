@@ -5,7 +5,7 @@ import {
   webOnlyAdapterFiles,
   type NativeBundle,
 } from './checkNativeBundles';
-import { checkVersionReport, VERSION_ALLOWLIST } from './versionAllowlist';
+import { checkVersionAllowlist, VERSION_ALLOWLIST } from './versionAllowlist';
 
 const webOnly = webOnlyAdapterFiles(join(__dirname, '../../core/platform'));
 
@@ -71,32 +71,48 @@ describe('the native bundle check', () => {
   });
 });
 
-describe('the SDK version report', () => {
-  const line = (name: string, installed: string, expected: string) =>
-    `  ${name}@${installed} - expected version: ${expected}`;
-  const allowed = Object.entries(VERSION_ALLOWLIST).map(([name, { expected }]) =>
-    line(name, '56.0.0', expected),
+describe('the SDK version allowlist', () => {
+  const names = Object.keys(VERSION_ALLOWLIST);
+  const expected = Object.fromEntries(names.map((name) => [name, VERSION_ALLOWLIST[name].expected]));
+  // One patch behind what expo expects, as the registry serves it.
+  const behind = Object.fromEntries(
+    names.map((name) => [
+      name,
+      expected[name].slice(1).replace(/\d+$/, (patch) => String(Number(patch) - 1)),
+    ]),
   );
+  const [first] = names;
 
-  it('passes when only the allowlisted packages are behind', () => {
-    expect(checkVersionReport(['Found outdated dependencies', ...allowed].join('\n'))).toEqual([]);
+  it('passes packages excluded, behind and explained', () => {
+    expect(checkVersionAllowlist({ excluded: names, expected, installed: behind })).toEqual([]);
   });
 
-  it('refuses another package behind, and an allowlisted one expected at another version', () => {
-    const report = [
-      ...allowed.slice(1),
-      line('expo-font', '56.0.1', '~56.0.7'),
-      line('expo-dev-client', '56.0.27', '~56.0.30'),
-    ];
-    expect(checkVersionReport(report.join('\n'))).toEqual([
-      'expo-font 56.0.1 is behind the expected ~56.0.7',
-      'expo-dev-client 56.0.27 is behind the expected ~56.0.30',
-    ]);
-  });
-
-  it('refuses an allowlist entry that is in step now', () => {
-    expect(checkVersionReport(allowed.slice(1).join('\n'))).toEqual([
-      `${Object.keys(VERSION_ALLOWLIST)[0]} is in step now: take it out of the allowlist`,
-    ]);
+  it.each([
+    [
+      'an exclusion without a reason',
+      { excluded: [...names, 'expo-font'] },
+      ['expo-font is excluded from the version check without a reason in the allowlist'],
+    ],
+    [
+      'a reason without its exclusion',
+      { excluded: names.slice(1) },
+      [`${first} is allowlisted but not in expo.install.exclude`],
+    ],
+    [
+      'a package expo now expects at another version',
+      { expected: { ...expected, [first]: '~56.0.40' } },
+      [`expo now expects ${first} ~56.0.40, not ${expected[first]}: install it if served`],
+    ],
+    [
+      'a package in step again',
+      { installed: { ...behind, [first]: expected[first].slice(1) } },
+      [
+        `${first} ${expected[first].slice(1)} is in step now: take it out of the allowlist and the exclusions`,
+      ],
+    ],
+  ])('refuses %s', (_case, change, problems) => {
+    expect(checkVersionAllowlist({ excluded: names, expected, installed: behind, ...change })).toEqual(
+      problems,
+    );
   });
 });

@@ -4,7 +4,15 @@
  * the bytecode sizes and the time each step took; exits non-zero on any problem.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { askedIn, type AskedPermission } from './askedPermissions';
@@ -15,7 +23,7 @@ import {
   webOnlyAdapterFiles,
 } from './checkNativeBundles';
 import { checkNativeProject, readNativeProject } from './checkNativeProject';
-import { checkVersionReport } from './versionAllowlist';
+import { checkVersionAllowlist, VERSION_ALLOWLIST, type VersionFacts } from './versionAllowlist';
 
 const ROOT = join(__dirname, '../..');
 
@@ -49,6 +57,21 @@ function askedPermissions(): AskedPermission[] {
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|(^|\/)mock\.ts$/.test(file))
     .filter((file) => !file.startsWith('core/platform/') && file !== 'core/permissions/Permission.ts')
     .flatMap((file) => askedIn(file, readFileSync(join(ROOT, file), 'utf8')));
+}
+
+const readJson = <T>(path: string) => JSON.parse(readFileSync(join(ROOT, path), 'utf8')) as T;
+
+function versionFacts(): VersionFacts {
+  const manifest = readJson<{ expo?: { install?: { exclude?: string[] } } }>('package.json');
+  const installed = (name: string) =>
+    existsSync(join(ROOT, 'node_modules', name, 'package.json'))
+      ? readJson<{ version: string }>(`node_modules/${name}/package.json`).version
+      : undefined;
+  return {
+    excluded: manifest.expo?.install?.exclude ?? [],
+    expected: readJson<Record<string, string>>('node_modules/expo/bundledNativeModules.json'),
+    installed: Object.fromEntries(Object.keys(VERSION_ALLOWLIST).map((name) => [name, installed(name)])),
+  };
 }
 
 /** A copy of the checkout's files (node_modules linked) that prebuild may write into. */
@@ -102,7 +125,8 @@ function main(): number {
     problems.push(...checkNativeProject(readNativeProject(project, ROOT), askedPermissions()));
 
     const versions = timed('versions', () => run('npx', ['expo', 'install', '--check'], ROOT, true));
-    problems.push(...checkVersionReport(versions.output));
+    if (versions.status !== 0) problems.push('expo install --check finds packages out of step');
+    problems.push(...checkVersionAllowlist(versionFacts()));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

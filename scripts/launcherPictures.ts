@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 const EMBLEM_SOURCE = 'art/illustrations/logoMark.svg';
-/** The emblem is drawn in a 56 by 56 box whose first element is its rounded background. */
+/** The emblem is drawn in a 56 by 56 box whose first element is its rounded background square. */
 const BOX = 56;
 export const LAUNCHER_BACKGROUND = '#2E1A6B';
 
@@ -19,21 +19,16 @@ export interface LauncherPicture {
   size: number;
   /** Whether the corners are see-through (Android's foreground layer, the splash) or filled (the icon). */
   transparent: boolean;
-  svg(emblem: Emblem): string;
+  /** The picture's SVG, given the emblem's glyph. */
+  svg(glyph: string): string;
 }
 
-interface Emblem {
-  /** The rounded background square. */
-  background: string;
-  /** The book and cap drawn over it. */
-  glyph: string;
-}
-
-export function readEmblem(svg: string = readFileSync(join(ROOT, EMBLEM_SOURCE), 'utf8')): Emblem {
+/** The book and cap of the emblem, without its background square: the launcher colour takes its place. */
+export function readGlyph(svg: string = readFileSync(join(ROOT, EMBLEM_SOURCE), 'utf8')): string {
   const group = /<g [^>]*>([\s\S]*?)<\/g>/.exec(svg)?.[1];
   const background = group && /<rect [^>]*\/>/.exec(group)?.[0];
   if (!group || !background) throw new Error(`${EMBLEM_SOURCE} has no emblem group with a background`);
-  return { background, glyph: group.replace(background, '').trim() };
+  return group.replace(background, '').trim();
 }
 
 // The glyph scaled about the box's centre: a fraction of 1 leaves that share of the side around it.
@@ -49,7 +44,7 @@ export const launcherPictures: readonly LauncherPicture[] = [
     file: 'assets/launcher/icon.png',
     size: 1024,
     transparent: false,
-    svg: ({ glyph }) =>
+    svg: (glyph) =>
       square(`<rect width="${BOX}" height="${BOX}" fill="${LAUNCHER_BACKGROUND}" />${centred(glyph, 0.8)}`),
   },
   {
@@ -57,18 +52,19 @@ export const launcherPictures: readonly LauncherPicture[] = [
     file: 'assets/launcher/adaptiveIcon.png',
     size: 1024,
     transparent: true,
-    svg: ({ glyph }) => square(centred(glyph, 0.6)),
+    svg: (glyph) => square(centred(glyph, 0.6)),
   },
   {
+    // Drawn over the launcher background colour, as the icon is.
     file: 'assets/launcher/splash.png',
     size: 600,
     transparent: true,
-    svg: ({ background, glyph }) => square(centred(background + glyph, 0.9)),
+    svg: (glyph) => square(centred(glyph, 0.9)),
   },
 ];
 
-export function renderLauncherPicture(picture: LauncherPicture, emblem: Emblem = readEmblem()): Buffer {
-  return new Resvg(picture.svg(emblem), {
+export function renderLauncherPicture(picture: LauncherPicture, glyph: string = readGlyph()): Buffer {
+  return new Resvg(picture.svg(glyph), {
     fitTo: { mode: 'width', value: picture.size },
     font: { loadSystemFonts: false },
     shapeRendering: 2,

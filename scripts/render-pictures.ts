@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { pictures, type Picture } from '../art/manifest';
-import { launcherPictures, readEmblem, renderLauncherPicture } from './launcherPictures';
+import { launcherPictures, readGlyph, renderLauncherPicture } from './launcherPictures';
 
 const ROOT = join(__dirname, '..');
 export const SCALES = [1, 2, 3] as const;
@@ -51,9 +51,9 @@ function main(): void {
       bytes += png.length;
     }
   }
-  const emblem = readEmblem();
+  const glyph = readGlyph();
   for (const picture of launcherPictures) {
-    const png = renderLauncherPicture(picture, emblem);
+    const png = renderLauncherPicture(picture, glyph);
     const path = join(ROOT, picture.file);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, png);

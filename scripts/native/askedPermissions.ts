@@ -82,25 +82,46 @@ function flagOf(node: ts.Expression): Flag {
   return 'maybe';
 }
 
-/** The permission constants named anywhere inside an argument. */
-function namedPermissions(node: ts.Node): string[] {
+/**
+ * The permission constants named anywhere inside an argument, following the file's own constants
+ * (`const LIST = [PERMISSIONS.X, ...]`), each once.
+ */
+function namedPermissions(node: ts.Node, constants: ReadonlyMap<string, ts.Expression>): string[] {
   const names: string[] = [];
+  const followed = new Set<string>();
   const visit = (child: ts.Node): void => {
     if (
       ts.isPropertyAccessExpression(child) &&
       /(^|\.)(ANDROID_)?PERMISSIONS$/.test(child.expression.getText())
     )
       names.push(android(child.name.text));
+    const constant = ts.isIdentifier(child) ? constants.get(child.text) : undefined;
+    if (constant && !followed.has((child as ts.Identifier).text)) {
+      followed.add((child as ts.Identifier).text);
+      visit(constant);
+    }
     ts.forEachChild(child, visit);
   };
   visit(node);
   return names;
 }
 
+function constantsOf(source: ts.SourceFile): Map<string, ts.Expression> {
+  const constants = new Map<string, ts.Expression>();
+  const visit = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
+      constants.set(node.name.text, node.initializer);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return constants;
+}
+
 /** The permissions asked in one source file. */
 export function askedIn(file: string, text: string): AskedPermission[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const asked: AskedPermission[] = [];
+  const constants = constantsOf(source);
   const note = (needs: Needs, node: ts.Node) => {
     const at = `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
     for (const name of needs.android) asked.push({ name, platform: 'android', at });
@@ -114,7 +135,7 @@ export function askedIn(file: string, text: string): AskedPermission[] {
       // Passed on rather than called: whoever calls it may set every flag.
       if (asking) note(asking(call ? call.arguments.map(flagOf) : ['maybe', 'maybe', 'maybe']), node);
       if (ASKING_NAMED.has(operation) && call) {
-        const named = call.arguments.flatMap(namedPermissions);
+        const named = call.arguments.flatMap((argument) => namedPermissions(argument, constants));
         if (!named.length) throw new Error(`${file}: ${operation} must name its permissions where it asks`);
         note({ android: named, ios: [] }, node);
       }

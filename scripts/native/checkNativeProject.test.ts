@@ -33,8 +33,9 @@ const project = (changes: Partial<NativeProject> = {}): NativeProject => ({
   infoPlist: fixture('Info.plist'),
   gradle: "android {\n  defaultConfig {\n    applicationId 'ro.demo.catalog'\n  }\n}",
   pbxproj: 'PRODUCT_BUNDLE_IDENTIFIER = "ro.demo.catalog";',
-  colors: '<resources><color name="iconBackground">#2E1A6B</color></resources>',
-  icons: { adaptive: true, ios1024: pixel('#2E1A6B') },
+  colors:
+    '<resources><color name="splashscreen_background">#2E1A6B</color><color name="iconBackground">#2E1A6B</color></resources>',
+  icons: { adaptive: true, splash: true, ios1024: pixel('#2E1A6B') },
   ...changes,
 });
 
@@ -113,16 +114,18 @@ describe('the prebuilt project check', () => {
       ['release builds allow plain HTTP (usesCleartextTraffic)'],
     ],
     [
-      "the template's icons and another app id",
+      "the template's icons and splash, and another app id",
       ASKS_POSITION,
       project({
         gradle: "applicationId 'com.anonymous.app'",
-        colors: '<resources><color name="iconBackground">#FFFFFF</color></resources>',
-        icons: { adaptive: true, ios1024: pixel('#FFFFFF') },
+        colors:
+          '<resources><color name="splashscreen_background">#FFFFFF</color><color name="iconBackground">#FFFFFF</color></resources>',
+        icons: { adaptive: true, splash: false, ios1024: pixel('#FFFFFF') },
       }),
       [
         'the Android application id is not ro.demo.catalog',
         "the Android adaptive icon is not the app's own",
+        "the splash screen is not the app's own",
         "the iOS icon is not the app's own",
       ],
     ],
@@ -155,6 +158,10 @@ describe('the permissions the code asks for', () => {
       ['android android.permission.ACCESS_MEDIA_LOCATION'],
     ],
     ['await permissions.requestNotificationAtStartUp()', ['android android.permission.POST_NOTIFICATIONS']],
+    [
+      'const LIST = [ANDROID_PERMISSIONS.READ_MEDIA_IMAGES];\nPermission.requestMultiple(LIST)',
+      ['android android.permission.READ_MEDIA_IMAGES'],
+    ],
     ['Permission.checkLocation(true, true); Permission.requestExternalStorage()', []],
   ])('%s', (code, expected) => {
     expect(names(code)).toEqual(expected);

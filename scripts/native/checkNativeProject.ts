@@ -29,8 +29,11 @@ export interface NativeProject {
   pbxproj: string;
   /** android/app/src/main/res/values/colors.xml */
   colors: string;
-  /** Whether the adaptive icon exists; the iOS 1024 px icon, when there is one. */
-  icons: { adaptive: boolean; ios1024: Buffer | null };
+  /**
+   * Whether the adaptive icon and the generated splash logos exist (the template has one density only);
+   * the iOS 1024 px icon, when there is one.
+   */
+  icons: { adaptive: boolean; splash: boolean; ios1024: Buffer | null };
 }
 
 const attribute = (element: string, name: string) => new RegExp(`${name}="([^"]*)"`).exec(element)?.[1];
@@ -125,6 +128,11 @@ export function checkNativeProject(project: NativeProject, asked: readonly Asked
     !project.colors.includes(`<color name="iconBackground">${ICON_BACKGROUND}</color>`)
   )
     problems.push("the Android adaptive icon is not the app's own");
+  if (
+    !project.icons.splash ||
+    !project.colors.includes(`<color name="splashscreen_background">${ICON_BACKGROUND}</color>`)
+  )
+    problems.push("the splash screen is not the app's own");
   const iosIcon = project.icons.ios1024;
   if (!iosIcon || cornerColour(iosIcon) !== ICON_BACKGROUND)
     problems.push("the iOS icon is not the app's own");
@@ -133,7 +141,7 @@ export function checkNativeProject(project: NativeProject, asked: readonly Asked
     problems.push('release builds allow plain HTTP (usesCleartextTraffic)');
   if (/<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>/.test(project.infoPlist))
     problems.push('iOS builds allow plain HTTP everywhere (NSAllowsArbitraryLoads)');
-  return problems;
+  return [...new Set(problems)];
 }
 
 /** The manifests of the installed packages that ship Android code (autolinking links every one of them). */
@@ -168,6 +176,7 @@ export function readNativeProject(projectDir: string, root: string): NativeProje
       adaptive:
         existsSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml')) &&
         existsSync(join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp')),
+      splash: existsSync(join(res, 'drawable-mdpi/splashscreen_logo.png')),
       ios1024: readIfPresent(join(ios, app, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png')),
     },
   };

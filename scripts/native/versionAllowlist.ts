@@ -7,6 +7,7 @@
 export const VERSION_ALLOWLIST: Readonly<Record<string, { expected: string; reason: string }>> = {
   'expo-dev-client': { expected: '~56.0.28', reason: 'the registry serves 56.0.27 at most' },
   'expo-notifications': { expected: '~56.0.26', reason: 'the registry serves 56.0.25 at most' },
+  'expo-splash-screen': { expected: '~56.0.16', reason: 'the registry serves 56.0.15 at most' },
   'expo-updates': { expected: '~56.0.28', reason: 'the registry serves 56.0.27 at most' },
   'jest-expo': { expected: '~56.0.6', reason: 'the registry serves 56.0.5 at most' },
 };

@@ -5,5 +5,5 @@ import '#src/setup';
 import '#src/theme';
 import Root from '#src/Root';
 
-// registerRootComponent registers under "main", the manifest record's name in app.json.
+// registerRootComponent registers under "main", the name the native projects and Expo Go start.
 registerRootComponent(Root);

@@ -153,3 +153,14 @@ test.describe('position', () => {
     });
   });
 });
+
+test('start-up and sign-in, on a platform without device push tokens, log no push error or warning', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text());
+  });
+  await signIn(page);
+  expect(logged.filter((text) => /push/i.test(text))).toEqual([]);
+});

@@ -17,14 +17,20 @@ export function demoLinks(port: number): { EXPO_PUBLIC_LIVE_LINK: string; EXPO_P
   return { EXPO_PUBLIC_LIVE_LINK: origin, EXPO_PUBLIC_DEV_LINK: `${origin}/catalog` };
 }
 
-export function exportWeb(port: number, outputDir: string): void {
+/** Exports the web build for `port`; `kitGallery` keeps the kit gallery (at "?kit") in it, as tests need. */
+export function exportWeb(port: number, outputDir: string, { kitGallery = false } = {}): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...demoLinks(port), CI: '1' },
+      env: {
+        ...process.env,
+        ...demoLinks(port),
+        ...(kitGallery ? { EXPO_PUBLIC_KIT_GALLERY: '1' } : {}),
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error(`the web export failed (exit ${result.status ?? result.signal})`);

@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { pictures, type Picture } from '../art/manifest';
+import { launcherPictures, readGlyph, renderLauncherPicture } from './launcherPictures';
 
 const ROOT = join(__dirname, '..');
 export const SCALES = [1, 2, 3] as const;
@@ -50,7 +51,17 @@ function main(): void {
       bytes += png.length;
     }
   }
-  console.log(`render-pictures: ${pictures.length} pictures, ${(bytes / 1024).toFixed(0)} KB`);
+  const glyph = readGlyph();
+  for (const picture of launcherPictures) {
+    const png = renderLauncherPicture(picture, glyph);
+    const path = join(ROOT, picture.file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png);
+    bytes += png.length;
+  }
+  console.log(
+    `render-pictures: ${pictures.length + launcherPictures.length} pictures, ${(bytes / 1024).toFixed(0)} KB`,
+  );
 }
 
 if (require.main === module) {

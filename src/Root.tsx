@@ -11,10 +11,13 @@ import { store as appStore } from '#src/store/store';
 import type { AppStore, RootState } from '#src/store/types';
 import { lazyComponent } from '#core/tools/lazyComponent';
 
-// Only ever drawn at "?kit": the gallery and the whole kit it shows load then.
-const KitGallery = lazyComponent('KitGallery', () =>
-  import('#src/gallery/KitGallery').then((module) => module.KitGallery),
-);
+// Only ever drawn at "?kit": the gallery and the whole kit it shows load then. Release builds leave it
+// out (the test written inline so the bundler drops the import) unless exported with
+// EXPO_PUBLIC_KIT_GALLERY=1, as the browser tests are.
+const KitGallery =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? lazyComponent('KitGallery', () => import('#src/gallery/KitGallery').then((module) => module.KitGallery))
+    : null;
 
 export interface RootProps {
   /** The store to provide; the client's single store unless a test brings its own. */
@@ -36,7 +39,11 @@ export default function Root({ store = appStore, children = <App /> }: RootProps
     <Provider store={store}>
       <Translated>
         <FontGate>
-          {kitGalleryRequested() ? <KitGallery /> : <AppErrorBoundary>{children}</AppErrorBoundary>}
+          {KitGallery && kitGalleryRequested() ? (
+            <KitGallery />
+          ) : (
+            <AppErrorBoundary>{children}</AppErrorBoundary>
+          )}
         </FontGate>
       </Translated>
     </Provider>

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
 import { appIconFiles, kitIconFiles, pictures, type Picture } from '../art/manifest';
+import { launcherPictures, renderLauncherPicture } from '../scripts/launcherPictures';
 import { pngPath, readSource, renderPicture, SCALES } from '../scripts/render-pictures';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -52,6 +53,16 @@ describe('rendered pictures', () => {
     for (const scale of SCALES) {
       expect(renderPicture(svg, picture, scale).equals(readFileSync(pngPath(picture, scale)))).toBe(true);
     }
+  });
+});
+
+describe('launcher pictures', () => {
+  it.each(launcherPictures)('$file is a $size px square rendered from the current emblem', (picture) => {
+    const png = readFileSync(picture.file);
+    const { width, height, corner } = readPng(png);
+    expect([width, height]).toEqual([picture.size, picture.size]);
+    expect(corner[3]).toBe(picture.transparent ? 0 : 255);
+    expect(renderLauncherPicture(picture).equals(png)).toBe(true);
   });
 });
 

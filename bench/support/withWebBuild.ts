@@ -17,7 +17,7 @@ export interface WebBuild {
  * freshly seeded demo server and runs `measure` with Chromium; the browser and the server always stop.
  */
 export async function withWebBuild<T>(measure: (build: WebBuild) => Promise<T>): Promise<T> {
-  if (!process.env.BENCH_SKIP_EXPORT) exportWeb(E2E_PORT, E2E_WEB_DIR);
+  if (!process.env.BENCH_SKIP_EXPORT) exportWeb(E2E_PORT, E2E_WEB_DIR, { kitGallery: true });
   const server = await startDemoServer();
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

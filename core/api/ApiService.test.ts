@@ -2,6 +2,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { Version } from '#core/env/Version';
+import { push } from '#core/platform/push';
 import { secureStorage } from '#core/platform/secureStorage';
 import { configureCore } from '#core/app/host';
 
@@ -49,6 +50,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  // A build with device push messages unless a test says otherwise.
+  jest.spyOn(push, 'available', 'get').mockReturnValue(true);
   answers.length = 0;
   HttpRequest.defaultData = { device_data: DEVICE_DATA };
   HttpRequest.clearData();
@@ -557,6 +560,27 @@ describe('calls of the shell', () => {
     expect(ApiService.pushToken).toBeUndefined();
     expect(typeof ApiService.uniqueId).toBe('string');
     expect(ApiService.deviceData?.unique_id).toBe(ApiService.uniqueId);
+  });
+});
+
+describe('on a build without device push messages', () => {
+  beforeEach(() => {
+    jest.spyOn(push, 'available', 'get').mockReturnValue(false);
+  });
+
+  it('setApiData notes once that push is off, asks for no token and logs no error', async () => {
+    const asked = jest.spyOn(push, 'getPushToken');
+    await ApiService.setApiData();
+    expect(asked).not.toHaveBeenCalled();
+    expect(client.logs.linesWith('push messages are off on this build')).toHaveLength(1);
+    expect(client.logs.linesWith('ApiService.setApiData.push_token')).toEqual([]);
+  });
+
+  it('registerPushToken sends nothing and warns about no token', async () => {
+    const sent = server.requests.length;
+    await expect(ApiService.registerPushToken()).resolves.toBeUndefined();
+    expect(server.requests.length).toBe(sent);
+    expect(client.logs.linesWith('Push token')).toEqual([]);
   });
 });
 

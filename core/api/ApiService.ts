@@ -60,11 +60,13 @@ export class ApiService {
   }
 
   static async setApiData(): Promise<void> {
-    try {
-      ApiService.setPushToken(await push.getPushToken());
-    } catch (error) {
-      console.error('ApiService.setApiData.push_token', error);
-    }
+    if (push.available) {
+      try {
+        ApiService.setPushToken(await push.getPushToken());
+      } catch (error) {
+        console.error('ApiService.setApiData.push_token', error);
+      }
+    } else console.info('ApiService.setApiData: push messages are off on this build');
     const deviceData = await getDeviceData();
     ApiService.setUniqueId(deviceData.unique_id);
     ApiService.setDeviceData(deviceData);
@@ -235,6 +237,7 @@ export class ApiService {
    * signed out offline stops receiving the former account's pushes); never fails.
    */
   static async registerPushToken(): Promise<ApiResponse | undefined> {
+    if (!push.available) return undefined;
     try {
       await ApiService.sendPendingSignOuts();
       const { pushToken } = ApiService;

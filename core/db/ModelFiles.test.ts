@@ -4,8 +4,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FILES_ROOT, GenericModel, storedFileName, testModel } from '#core/db';
 import { Version } from '#core/env';
+import { permissions } from '#core/platform/permissions';
 import { connectDatabase, disconnectDatabase } from '../../test/db/connectDatabase';
 import { writeTemp } from '../../test/db/tempFiles';
+import { usePlatformOS } from '../../test/platformOS';
 
 jest.mock('#core/platform/http', () => require('#core/platform/http/index.ts'));
 
@@ -168,6 +170,24 @@ describe('downloadFile', () => {
     await expect(readFile(`${testModel.getLocalStorageDirectory(ID)}flaky.txt`, 'utf8')).resolves.toBe(
       'second try',
     );
+  });
+
+  describe('on Android, which refuses every permission the app does not declare', () => {
+    usePlatformOS('android');
+    const answer = (status: 'granted' | 'denied') => {
+      jest.mocked(permissions.check).mockClear().mockResolvedValue(status);
+      jest.mocked(permissions.request).mockClear().mockResolvedValue(status);
+    };
+    beforeEach(() => answer('denied'));
+    afterEach(() => answer('granted'));
+
+    it('downloads, counts and deletes in the app folder without asking for any', async () => {
+      await expect(testModel.downloadFile(ID, 'good.txt')).resolves.toBe(true);
+      await expect(testModel.getCountLocalUploads(ID)).resolves.toBe(1);
+      await expect(testModel.requestStoragePermission()).resolves.toBe(true);
+      await expect(testModel.deleteLocalFile(ID, 'good.txt')).resolves.toBe(true);
+      expect(permissions.request).not.toHaveBeenCalled();
+    });
   });
 
   it.each(['../../secret', 'a/b.txt', '..', '', 'x\0y'])('refuses the server file name %j', async (name) => {

@@ -1,8 +1,6 @@
 import { mimeForExtension } from '#core/api/fileMime';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { Version } from '#core/env';
-import { ANDROID_PERMISSIONS } from '#core/permissions/androidPermissions';
-import { Permission } from '#core/permissions/Permission';
 import { localFiles } from '#core/platform/files';
 import { displayName, isSafeName, storedFileName, type FileDescription } from './fileNames';
 import type { LocalDatabase } from './LocalDatabase';
@@ -11,19 +9,6 @@ import type { LocalDatabase } from './LocalDatabase';
 export const FILES_ROOT = 'local-db-files';
 const PARTIAL = '.part';
 const REMOVED_PREFIX = 'removed:';
-const DELETION_PERMISSIONS = [
-  ANDROID_PERMISSIONS.READ_MEDIA_IMAGES,
-  ANDROID_PERMISSIONS.ACCESS_MEDIA_LOCATION,
-  ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE,
-  ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-];
-
-/** Asked before a deletion, which goes on without waiting for the answers (the app's own folder needs none). */
-function askDeletionPermissions(): void {
-  Permission.requestMultiple(DELETION_PERMISSIONS).catch((error: unknown) =>
-    console.warn('GenericModel deletion permissions:', error),
-  );
-}
 
 /** One file of a record's folder, as `list` gives it. */
 export type LocalUpload = {
@@ -132,10 +117,6 @@ export class ModelFiles {
   }
 
   async count(id: string, tag?: string): Promise<number | null> {
-    if (!(await this.requestStoragePermission())) {
-      console.error('getCountLocalUploads permission DENIED!');
-      return null;
-    }
     const names = await this.readFolder(id);
     if (!names) return null;
     return tag ? names.filter((name) => name.includes(`${tag}_`)).length : names.length;
@@ -143,7 +124,6 @@ export class ModelFiles {
 
   /** Deletes one file; true when it is gone afterwards. */
   async remove(id: string, name: string): Promise<boolean> {
-    askDeletionPermissions();
     if (!isSafeName(id) || !isSafeName(name) || id.length <= 2 || name.length <= 3) return false;
     const path = this.directory(id) + name;
     try {
@@ -202,7 +182,6 @@ export class ModelFiles {
    */
   async download(id: string, name: string, generation = this.database()?.generation): Promise<boolean> {
     if (!isSafeName(id) || !isSafeName(name) || name.endsWith(PARTIAL)) return false;
-    if (!(await this.requestStoragePermission())) return false;
     const path = this.directory(id) + name;
     if (!this.isCurrent(generation) || (await localFiles.stat(path)) !== null) return false;
     const url = [Version.getAppLink(), 'uploads', this.remoteModel(), id, name]
@@ -231,15 +210,13 @@ export class ModelFiles {
     }
   }
 
-  /** The media permissions (images and video), else external storage; true at once off Android. */
-  async requestStoragePermission(): Promise<boolean> {
-    try {
-      if (await Permission.requestMedia(true, true, false)) return true;
-      return await Permission.requestExternalStorage(true, true);
-    } catch (error) {
-      console.warn('requestStoragePermission ERROR:', error);
-      return false;
-    }
+  /**
+   * Granted on every platform without a question: the record folders lie in the app's private documents
+   * folder, which no Android version guards with a permission (Android 13 and later refuse the media
+   * permissions to an app that does not declare them, and this one declares none).
+   */
+  requestStoragePermission(): Promise<boolean> {
+    return Promise.resolve(true);
   }
 
   /** Names removed on the device since the server last accepted the record's files. */

@@ -102,15 +102,26 @@ describe.each(['ios', 'android'] as const)('answering as %s', (os) => {
   });
 });
 
+describe.each(['ios', 'android'] as const)('following %s', (branch) => {
+  usePickerBranch(branch);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks no permission before the chooser, which hands over only what is picked', async () => {
+    const asked = [
+      jest.spyOn(Permission, 'request'),
+      jest.spyOn(Permission, 'requestMedia'),
+      jest.spyOn(Permission, 'requestExternalStorage'),
+    ];
+    mocked.pickDocuments.mockResolvedValueOnce([pdf]);
+    const callback = jest.fn();
+    await openDocumentPicker(callback, [], 1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    for (const spy of asked) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
 describe('following iOS (also the browser)', () => {
   usePickerBranch('ios');
-
-  it('asks no storage question', async () => {
-    const media = jest.spyOn(Permission, 'requestMedia');
-    mocked.pickDocuments.mockResolvedValueOnce([pdf]);
-    await openDocumentPicker(jest.fn(), [], 1);
-    expect(media).not.toHaveBeenCalled();
-  });
 
   it('a pick the picker marks as failed goes to the error callback', async () => {
     mocked.pickDocuments.mockResolvedValueOnce([{ ...pdf, error: 'cannot read' }]);
@@ -133,29 +144,6 @@ describe('following iOS (also the browser)', () => {
 
 describe('on Android', () => {
   usePickerBranch('android');
-
-  it.each([
-    ['granted', true],
-    ['refused', false],
-  ])('asks for media and storage first and picks whatever the answers (%s)', async (_case, answer) => {
-    const order: string[] = [];
-    jest.spyOn(Permission, 'requestMedia').mockImplementationOnce(async (...asked) => {
-      order.push(`media ${asked.join()}`);
-      return answer;
-    });
-    jest.spyOn(Permission, 'requestExternalStorage').mockImplementationOnce(async (...asked) => {
-      order.push(`storage ${asked.join()}`);
-      return answer;
-    });
-    mocked.pickDocuments.mockImplementationOnce(async () => {
-      order.push('pick');
-      return [pdf];
-    });
-    const callback = jest.fn();
-    await openDocumentPicker(callback, [], 1);
-    expect(order).toEqual(['media true,true', 'storage true,true', 'pick']);
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
 
   it('completes with the descriptions', async () => {
     mocked.pickDocuments.mockResolvedValueOnce([pdf]);

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { PushTokenSource } from './types';
@@ -8,6 +9,10 @@ export type { PushProvider, PushTokenSource } from './types';
 export const push: PushTokenSource = {
   get provider() {
     return Platform.OS === 'ios' ? 'apns' : 'fcm';
+  },
+  // FCM needs the Firebase file the build was made with; the embedded configuration names it.
+  get available() {
+    return Platform.OS === 'ios' || Boolean(Constants.expoConfig?.android?.googleServicesFile);
   },
   getPushToken: async () => {
     const token = await Notifications.getDevicePushTokenAsync();

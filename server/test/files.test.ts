@@ -54,6 +54,29 @@ describe('avatar', () => {
     }
   });
 
+  it('keeps the stored name of every file address out of the log', async () => {
+    const { body } = await server.call(
+      '/sys/api/user/setAvatar',
+      {},
+      { token: maria, files: [{ field: 'avatar[]', name: 'a.png', type: 'image/png', content: PNG }] },
+    );
+    const avatar = String(body.avatar);
+    const record = `user/${MARIA.id}`;
+    for (const address of [
+      `/uploads/${record}/${avatar}`,
+      `/catalog/image/${record}/${avatar}`,
+      `/thumb/${record}/180/180/3/${avatar}`,
+      `/catalog/thumb/${record}/180/180/3/${avatar}/`,
+      `/UPLOADS/${record}/${avatar}`,
+    ]) {
+      server.logs.length = 0;
+      await fetch(`${server.url}${address}`).then((response) => response.arrayBuffer());
+      const logged = server.logs.join('\n');
+      expect(logged).toContain(`${record}/[redacted]"`);
+      expect(logged).not.toContain(avatar.slice(0, 32));
+    }
+  });
+
   it('replaces the previous avatar file', async () => {
     const first = await server.call(
       '/sys/api/user/setAvatar',

@@ -19,4 +19,10 @@ export const LIMITS = {
   /** Checks of one e-mail address, from whichever clients. */
   checksPerAddress: 10,
   checkWindowMs: 60 * MINUTE,
+  /** Synchronised records one account may keep. */
+  recordsPerAccount: 10_000,
+  /** Push registrations (devices) one account may keep. */
+  devicesPerAccount: 10,
+  /** Characters kept of each text in a device record. */
+  deviceTextChars: 200,
 };

@@ -1,8 +1,9 @@
 import type { Operation } from '../../context';
-import { invalidFields, ok } from '../../http/envelope';
+import { invalidFields, ok, refuse } from '../../http/envelope';
 import { jsonField } from '../../http/readForm';
 import { TEXTS } from '../../http/texts';
 import { deviceUniqueId } from './deviceId';
+import { deviceWithinCap, keptDeviceData } from './deviceLimits';
 
 const PROVIDERS = new Set(['fcm', 'apns', 'expo', 'web']);
 const LANGUAGES = new Set(['ro', 'en']);
@@ -15,7 +16,11 @@ export const registerMobileToken: Operation = {
     if (pushToken.length <= 2 || pushToken.length > 4096 || !PROVIDERS.has(provider)) {
       return invalidFields({ push_token: [TEXTS.pushTokenInvalid] });
     }
-    const deviceData = jsonField(fields, 'device_data');
+    const uniqueId = deviceUniqueId(fields);
+    if (!deviceWithinCap(app.db, userId, uniqueId)) {
+      app.log.info({ operation: 'registerMobileToken', user: userId }, 'refused: device cap reached');
+      return refuse(TEXTS.storageFull);
+    }
     app.db
       .prepare(
         `INSERT INTO devices (user_id, unique_id, push_token, provider, device_data, updated_at)
@@ -25,10 +30,10 @@ export const registerMobileToken: Operation = {
       )
       .run(
         userId,
-        deviceUniqueId(fields),
+        uniqueId,
         pushToken,
         provider,
-        JSON.stringify(deviceData ?? null),
+        keptDeviceData(jsonField(fields, 'device_data')),
         app.now(),
       );
     return ok();

@@ -4,6 +4,7 @@ import { imageAddress } from '../../http/mediaLinks';
 import { jsonField } from '../../http/readForm';
 import { TEXTS } from '../../http/texts';
 import { userById } from '../../school/accounts';
+import { recordsWithinQuota } from './recordQuota';
 import { attachFile, detachFile, filesOf } from './recordFiles';
 
 /** Local schema names of the client's database and their names on the server. */
@@ -83,6 +84,11 @@ function address(value: unknown): string | null {
   });
 }
 
+/** The ids of the entries that name one, as the upload reads them. */
+function uploadIds(entries: UploadEntry[]): string[] {
+  return entries.flatMap((entry) => text(entry?.item?.id, 64) ?? []);
+}
+
 /**
  * Stores pending records of "_tmp_api_test" (owned by the account) or the account's own "user" record.
  * The reply names what was taken: `accepted` (record ids), and per record `files` (the client's file
@@ -97,6 +103,10 @@ export const syncUpload: Operation = {
     const entries = jsonField(fields, 'records');
     if ((model !== REMOTE.test && model !== REMOTE.user) || !Array.isArray(entries))
       return refuse(TEXTS.modelInvalid);
+    if (model === REMOTE.test && !recordsWithinQuota(app.db, userId, uploadIds(entries))) {
+      app.log.info({ operation: 'syncUpload', user: userId }, 'refused: record quota reached');
+      return refuse(TEXTS.storageFull);
+    }
     const accepted: string[] = [];
     const files: Record<string, Record<string, string>> = {};
     const uploads: Record<string, string[]> = {};

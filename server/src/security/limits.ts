@@ -25,4 +25,8 @@ export const LIMITS = {
   devicesPerAccount: 10,
   /** Characters kept of each text in a device record. */
   deviceTextChars: 200,
+  /** Event streams one account may hold open; a further one closes the oldest. */
+  streamsPerAccount: 5,
+  /** Bytes a stream may leave unsent (a client that stopped reading) before it is closed. */
+  streamUnsentBytes: 256 * 1024,
 };

@@ -3,6 +3,10 @@ import type { Db } from '../db/openDatabase';
 import type { EventHub } from '../events/EventHub';
 import type { FcmSender } from './fcmSender';
 import type { PushMessage } from './pushMessage';
+import { SendPool } from './SendPool';
+
+/** Sends to the messaging services in flight at once, whatever the number of devices. */
+const SENDS_AT_ONCE = 4;
 
 export interface PushResult {
   /** Open event streams of signed-in web clients that received it. */
@@ -13,9 +17,12 @@ export interface PushResult {
 
 /**
  * Hands a push to every account it concerns: over the event stream to signed-in web clients, and to
- * the accounts' registered Android devices through FCM when its credentials are configured.
+ * the accounts' registered Android devices through FCM when its credentials are configured, a few
+ * sends at a time.
  */
 export class PushService {
+  private readonly pool = new SendPool(SENDS_AT_ONCE);
+
   constructor(
     private readonly db: Db,
     private readonly events: EventHub,
@@ -41,7 +48,7 @@ export class PushService {
          AND user_id IN (${userIds.map(() => '?').join(', ')})`,
       )
       .all(...userIds) as { push_token: string }[];
-    const results = await Promise.allSettled(devices.map((d) => fcm.send(d.push_token, message)));
+    const results = await this.pool.all(devices, (device) => fcm.send(device.push_token, message));
     for (const result of results) {
       if (result.status === 'rejected') this.log.warn({ err: result.reason }, 'FCM push failed');
     }

@@ -4,6 +4,8 @@ const MINUTE = 60_000;
 export const LIMITS = {
   loginFailures: 5,
   loginWindowMs: 15 * MINUTE,
+  /** Failed sign-ins from one client address (an IPv6 client's /64) in the same window, any accounts. */
+  loginFailuresPerClient: 30,
   codeSends: 3,
   codeWindowMs: 60 * MINUTE,
   codeLifetimeMs: 10 * MINUTE,

@@ -128,6 +128,40 @@ describe('avatar', () => {
   });
 });
 
+describe('durability', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('flushes an uploaded file and then its folder to the disk before answering', async () => {
+    const real = { openSync: fs.openSync, fsyncSync: fs.fsyncSync };
+    const opened = new Map<number, string>();
+    const flushed: string[] = [];
+    jest.spyOn(fs, 'openSync').mockImplementation((...args: Parameters<typeof fs.openSync>) => {
+      const fd = real.openSync(...args);
+      opened.set(fd, String(args[0]));
+      return fd;
+    });
+    jest.spyOn(fs, 'fsyncSync').mockImplementation((fd) => {
+      flushed.push(opened.get(fd) ?? `descriptor ${fd}`);
+      real.fsyncSync(fd);
+    });
+    const renamed = jest.spyOn(fs, 'renameSync');
+
+    const { body } = await server.call(
+      '/sys/api/crud/upload/uploadFile/',
+      { model: 'user', id: MARIA.id },
+      { token: maria, files: [{ field: 'file[]', name: 'a.txt', type: 'text/plain', content: 'salut' }] },
+    );
+    expect(body).toMatchObject({ status: 'ok' });
+    const [[staged, stored]] = renamed.mock.calls.map((call) => call.map(String));
+    expect(path.dirname(stored)).toBe(path.join(dataDir, 'files'));
+    // The content before it is moved, the folder after.
+    expect(flushed).toEqual([staged, path.join(dataDir, 'files')]);
+    const fsync = jest.mocked(fs.fsyncSync).mock.invocationCallOrder;
+    expect(fsync[0]).toBeLessThan(renamed.mock.invocationCallOrder[0]);
+    expect(fsync[1]).toBeGreaterThan(renamed.mock.invocationCallOrder[0]);
+  });
+});
+
 describe('record files and synchronisation', () => {
   const uploadEntry = (id: string, name: string, extra: Record<string, unknown> = {}) =>
     JSON.stringify([

@@ -188,23 +188,25 @@ async function eventStreams(server: RunningServer, token: string) {
   const rssBefore = process.memoryUsage().rss;
   let peakRss = rssBefore;
   const pushes = 1500;
+  // How many streams each push was written to, as the server counts them.
+  const delivered: number[] = [];
   for (let i = 0; i < pushes; i++) {
-    await fetch(`${server.url}/dev/messages`, {
+    const response = await fetch(`${server.url}/dev/messages`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Dev-Key': server.devKey },
       body: JSON.stringify({ email: MARIA, subject: `Anunț ${i}`, message: 'm'.repeat(5000) }),
-    }).then((response) => response.arrayBuffer());
+    });
+    delivered.push(((await response.json()) as { delivered: number }).delivered);
     if (i % 50 === 0) peakRss = Math.max(peakRss, process.memoryUsage().rss);
   }
-  await settle(200);
-  const unreadStillOpen = unread.filter((stream) => !stream.closed).length;
   for (const stream of unread) stream.socket.destroy();
   return {
     streamsOpened: opened.length,
     streamsHeld: held,
     unreadStreams: unread.length,
     pushes,
-    unreadStillOpen,
+    writtenToAtFirstPush: delivered[0],
+    writtenToAtLastPush: delivered[delivered.length - 1],
     rssGrowthMB: +((peakRss - rssBefore) / 1e6).toFixed(1),
   };
 }

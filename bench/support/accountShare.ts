@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import net from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { TEXTS } from '../../server/src/http/texts';
 import { startServer, type RunningServer } from '../../server/src/startServer';
 
 /**
@@ -14,6 +15,7 @@ import { startServer, type RunningServer } from '../../server/src/startServer';
  */
 
 const MARIA = 'maria.popescu@scoala-demo.ro';
+const ION = 'ion.ionescu@scoala-demo.ro';
 const PASSWORD = 'Catalog2026';
 const PUPIL = 'elev-1001';
 
@@ -303,19 +305,10 @@ async function fcmPush(server: RunningServer, fake: FakeFcm, token: string) {
 
 /** 64 parallel failing sign-ins from one address for a few seconds, and a real one from another. */
 async function signInFlood(server: RunningServer) {
-  const alone = (
-    await post(
-      server.url,
-      'user/login/',
-      {
-        column: 'email',
-        email: 'ion.ionescu@scoala-demo.ro',
-        password: PASSWORD,
-      },
-      'null',
-      '127.0.0.9',
-    )
-  ).ms;
+  const signInFrom = (from: string, email: string, password: string) =>
+    post(server.url, 'user/login/', { column: 'email', email, password }, 'null', from);
+  const realSignInMs = async () => (await signInFrom('127.0.0.9', ION, PASSWORD)).ms;
+  const alone = await realSignInMs();
   const until = performance.now() + 5000;
   const answers: Record<string, number> = {};
   let checks = 0;
@@ -323,37 +316,20 @@ async function signInFlood(server: RunningServer) {
   const worker = async () => {
     while (performance.now() < until) {
       guess += 1;
-      const { http: status, body } = await post(
-        server.url,
-        'user/login/',
-        {
-          column: 'email',
-          email: `nobody${guess}@scoala-demo.ro`,
-          password: `guess-${guess}`,
-        },
-        'null',
+      const { http: status, body } = await signInFrom(
         '127.0.0.8',
+        `nobody${guess}@scoala-demo.ro`,
+        `guess-${guess}`,
       );
       const key = `${status}:${body.status}`;
       answers[key] = (answers[key] ?? 0) + 1;
-      if (status === 200 && body.message && JSON.stringify(body.message).includes('corecte')) checks += 1;
+      // Only a checked password is answered with the wrong-credentials text.
+      if ((body.message as { ro?: string } | undefined)?.ro === TEXTS.badCredentials.ro) checks += 1;
     }
   };
   const flood = Promise.all(Array.from({ length: 64 }, worker));
   await settle(1500);
-  const during = (
-    await post(
-      server.url,
-      'user/login/',
-      {
-        column: 'email',
-        email: 'ion.ionescu@scoala-demo.ro',
-        password: PASSWORD,
-      },
-      'null',
-      '127.0.0.9',
-    )
-  ).ms;
+  const during = await realSignInMs();
   await flood;
   return {
     parallel: 64,

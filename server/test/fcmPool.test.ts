@@ -1,8 +1,6 @@
-import crypto from 'node:crypto';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';
+import { fcmSettings, registerDevices } from './fakeFcm';
 import { MARIA, startTestServer, type TestServer } from './testServer';
-
-const { privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
 
 let tokenFails = false;
 let inFlight = 0;
@@ -23,24 +21,13 @@ beforeAll(async () => {
       response.end(JSON.stringify({ access_token: 'ya29.pool', expires_in: 3600 }));
     }, 30);
   });
-  server = await startTestServer({
-    fcm: {
-      projectId: 'demo-school',
-      clientEmail: 'push@demo-school.iam.gserviceaccount.com',
-      privateKey: privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
-      apiUrl: fake.url,
-      tokenUrl: `${fake.url}/token`,
-    },
-  });
-  const token = await server.signIn(MARIA.email);
-  for (let i = 0; i < 10; i++) {
-    const { body } = await server.call(
-      '/sys/api/push/registerMobileToken/',
-      { push_token: `fcm-pool-token-${i}`, provider: 'fcm', unique_id: `android-${i}` },
-      { token },
-    );
-    expect(body.status).toBe('ok');
-  }
+  server = await startTestServer({ fcm: fcmSettings(fake.url) });
+  const devices = Array.from({ length: 10 }, (_, i) => ({
+    push_token: `fcm-pool-token-${i}`,
+    provider: 'fcm',
+    unique_id: `android-${i}`,
+  }));
+  await registerDevices(server, await server.signIn(MARIA.email), devices);
 });
 afterAll(async () => {
   await server.close();

@@ -22,8 +22,8 @@ export class SendPool {
     }
   }
 
-  /** Sends to every target through the pool; the result says how each went. */
-  all<T>(targets: T[], send: (target: T) => Promise<void>): Promise<PromiseSettledResult<void>[]> {
+  /** Sends to every target through the pool; the result says how each went, in the targets' order. */
+  all<T, R>(targets: T[], send: (target: T) => Promise<R>): Promise<PromiseSettledResult<R>[]> {
     return Promise.allSettled(targets.map((target) => this.run(() => send(target))));
   }
 }

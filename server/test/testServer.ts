@@ -133,6 +133,16 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
   return { ...server, close, clock, logs, call, signIn, dev };
 }
 
+/**
+ * An answer as a caller can tell it apart: all of it but the Date header, which two answers a second
+ * apart differ in.
+ */
+export const seen = ({ http, headers, body }: Call) => ({
+  http,
+  headers: [...headers].filter(([name]) => name !== 'date'),
+  body,
+});
+
 /** The newest outbox entry for a recipient, read through the development route. */
 export async function latestCode(server: TestServer, recipient: string): Promise<string | undefined> {
   const response = await server.dev(`/outbox?recipient=${encodeURIComponent(recipient)}`);

@@ -2,8 +2,9 @@
  * What anonymous clients can make the demo server hold, on loopback with the default limits: memory for
  * four parallel 190 MiB requests of fields, disk for five pings carrying 10 x 8 MiB files each, how
  * long 550 idle or slow connections stay open, how many of 300 address checks and of 30 registrations
- * from one client are answered. The client shares the process, writing from one reused
- * buffer, so memory growth is the server's. Prints one JSON record; takes about 25 seconds.
+ * from one client are answered; then what one account or address takes (`support/accountShare.ts`).
+ * The client shares the process, writing from one reused buffer, so memory growth is the server's.
+ * Prints one JSON record; takes about a minute.
  *
  *   npm run bench:abuse
  */
@@ -13,6 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { startServer } from '../server/src/startServer';
+import { accountShare } from './support/accountShare';
 import { runBench } from './support/runBench';
 
 const MIB = 1024 * 1024;
@@ -172,6 +174,7 @@ runBench('serverAbuse', async () => {
       connections: { idle, slow },
       addressChecks,
       registrations,
+      ...(await accountShare(folder)),
     };
   } finally {
     await server.close();

@@ -44,6 +44,8 @@ export interface OperationContext {
   userId: string;
   /** "" or "/catalog": the root the request came through, for the addresses handed back. */
   prefix: string;
+  /** The client's address as per-client limits count it (an IPv6 client by its /64). */
+  client: string;
 }
 
 export interface Operation {

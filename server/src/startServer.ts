@@ -9,12 +9,13 @@ import { openDatabase, type Db } from './db/openDatabase';
 import { EventHub } from './events/EventHub';
 import { FileStore } from './files/fileStore';
 import { allowCrossOrigin } from './http/cors';
+import { storeNoApiAnswer } from './http/noStore';
 import { answerErrorsInEnvelope, clientErrorReply, frameworkErrorReply } from './http/errorReplies';
 import { createLogger, type LogOptions } from './http/logger';
 import { clientRateLimits } from './http/clientRateLimits';
 import { capConnectionsPerClient } from './http/connectionCap';
 import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
-import { securityHeaders } from './http/securityHeaders';
+import { headerSet, helmetOptions, securityHeaders } from './http/securityHeaders';
 import { GOOGLE_GEOCODING_URL } from '../../core/geolocation/googleGeocodingUrl';
 import { ApnsSender, type ApnsSettings } from './push/apnsSender';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
@@ -94,6 +95,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   const logger = createLogger(options.logger === false ? { level: 'silent' } : options.logger);
   const limits: RequestLimits = { ...REQUEST_LIMITS, ...options.limits };
+  const links = { publicUrl: '' };
+  const headerOptions = helmetOptions({
+    publicOrigin: () => new URL(links.publicUrl || 'http://127.0.0.1').origin,
+    geocodingUrl: options.geocodingUrl ?? GOOGLE_GEOCODING_URL,
+  });
+  const headers = headerSet(headerOptions);
   const server = Fastify({
     loggerInstance: logger as FastifyBaseLogger,
     bodyLimit: limits.bodyBytes,
@@ -107,8 +114,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     connectionTimeout: limits.idleTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
     forceCloseConnections: true,
-    frameworkErrors: frameworkErrorReply,
-    clientErrorHandler: clientErrorReply,
+    frameworkErrors: frameworkErrorReply(headers),
+    clientErrorHandler: clientErrorReply(headers),
   });
   const devKey = options.devKey ?? randomSecret();
   const limitClient = await clientRateLimits(server);
@@ -136,7 +143,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     limits,
     limitClient,
     storageQuotaBytes: options.storageQuotaBytes ?? DEFAULT_STORAGE_QUOTA_MB * 1024 * 1024,
-    links: { publicUrl: '' },
+    links,
     log: server.log,
   };
 
@@ -147,11 +154,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       done(null, Object.fromEntries(new URLSearchParams(String(body))));
     },
   );
+  // Before the cross-origin hook, whose preflight answers end the request.
+  await securityHeaders(server, headerOptions);
   allowCrossOrigin(server, options.corsOrigins ?? []);
-  await securityHeaders(server, {
-    publicOrigin: () => new URL(app.links.publicUrl || 'http://127.0.0.1').origin,
-    geocodingUrl: options.geocodingUrl ?? GOOGLE_GEOCODING_URL,
-  });
+  storeNoApiAnswer(server);
   capConnectionsPerClient(server.server, limits.connectionsPerClient);
   await server.register(fastifyMultipart, { limits: limits.multipart });
   answerErrorsInEnvelope(server);

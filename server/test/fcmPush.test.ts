@@ -1,8 +1,7 @@
 import crypto from 'node:crypto';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';
+import { FCM_KEYS, fcmSettings, registerDevices } from './fakeFcm';
 import { MARIA, startTestServer, type TestServer } from './testServer';
-
-const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
 const ACCESS_TOKEN = 'ya29.test-access';
 
 let fcmFails = false;
@@ -21,27 +20,11 @@ beforeAll(async () => {
       response.end(JSON.stringify({ name: 'projects/demo-school/messages/1' }));
     }
   });
-  server = await startTestServer({
-    fcm: {
-      projectId: 'demo-school',
-      clientEmail: 'push@demo-school.iam.gserviceaccount.com',
-      privateKey: privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
-      apiUrl: fake.url,
-      tokenUrl: `${fake.url}/token`,
-    },
-  });
-  const token = await server.signIn(MARIA.email);
-  for (const [push_token, provider, unique_id] of [
-    ['fcm-device-token-1', 'fcm', 'android-1'],
-    ['apns-device-token-1', 'apns', 'iphone-1'],
-  ]) {
-    const { body } = await server.call(
-      '/sys/api/push/registerMobileToken/',
-      { push_token, provider, unique_id },
-      { token },
-    );
-    expect(body.status).toBe('ok');
-  }
+  server = await startTestServer({ fcm: fcmSettings(fake.url) });
+  await registerDevices(server, await server.signIn(MARIA.email), [
+    { push_token: 'fcm-device-token-1', provider: 'fcm', unique_id: 'android-1' },
+    { push_token: 'apns-device-token-1', provider: 'apns', unique_id: 'iphone-1' },
+  ]);
 });
 afterAll(async () => {
   await server.close();
@@ -67,7 +50,7 @@ describe('FCM HTTP v1 sender', () => {
     const signed = crypto
       .createVerify('RSA-SHA256')
       .update(`${header}.${claims}`)
-      .verify(publicKey, Buffer.from(signature, 'base64url'));
+      .verify(FCM_KEYS.publicKey, Buffer.from(signature, 'base64url'));
     expect(signed).toBe(true);
     expect(JSON.parse(Buffer.from(claims, 'base64url').toString())).toMatchObject({
       iss: 'push@demo-school.iam.gserviceaccount.com',

@@ -54,6 +54,29 @@ describe('avatar', () => {
     }
   });
 
+  it('keeps the stored name of every file address out of the log', async () => {
+    const { body } = await server.call(
+      '/sys/api/user/setAvatar',
+      {},
+      { token: maria, files: [{ field: 'avatar[]', name: 'a.png', type: 'image/png', content: PNG }] },
+    );
+    const avatar = String(body.avatar);
+    const record = `user/${MARIA.id}`;
+    for (const address of [
+      `/uploads/${record}/${avatar}`,
+      `/catalog/image/${record}/${avatar}`,
+      `/thumb/${record}/180/180/3/${avatar}`,
+      `/catalog/thumb/${record}/180/180/3/${avatar}/`,
+      `/UPLOADS/${record}/${avatar}`,
+    ]) {
+      server.logs.length = 0;
+      await fetch(`${server.url}${address}`).then((response) => response.arrayBuffer());
+      const logged = server.logs.join('\n');
+      expect(logged).toContain(`${record}/[redacted]"`);
+      expect(logged).not.toContain(avatar.slice(0, 32));
+    }
+  });
+
   it('replaces the previous avatar file', async () => {
     const first = await server.call(
       '/sys/api/user/setAvatar',
@@ -102,6 +125,40 @@ describe('avatar', () => {
   it('answers an unknown file with 404', async () => {
     const response = await fetch(`${server.url}/uploads/user/${MARIA.id}/${'0'.repeat(32)}.png`);
     expect(response.status).toBe(404);
+  });
+});
+
+describe('durability', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('flushes an uploaded file and then its folder to the disk before answering', async () => {
+    const real = { openSync: fs.openSync, fsyncSync: fs.fsyncSync };
+    const opened = new Map<number, string>();
+    const flushed: string[] = [];
+    jest.spyOn(fs, 'openSync').mockImplementation((...args: Parameters<typeof fs.openSync>) => {
+      const fd = real.openSync(...args);
+      opened.set(fd, String(args[0]));
+      return fd;
+    });
+    jest.spyOn(fs, 'fsyncSync').mockImplementation((fd) => {
+      flushed.push(opened.get(fd) ?? `descriptor ${fd}`);
+      real.fsyncSync(fd);
+    });
+    const renamed = jest.spyOn(fs, 'renameSync');
+
+    const { body } = await server.call(
+      '/sys/api/crud/upload/uploadFile/',
+      { model: 'user', id: MARIA.id },
+      { token: maria, files: [{ field: 'file[]', name: 'a.txt', type: 'text/plain', content: 'salut' }] },
+    );
+    expect(body).toMatchObject({ status: 'ok' });
+    const [[staged, stored]] = renamed.mock.calls.map((call) => call.map(String));
+    expect(path.dirname(stored)).toBe(path.join(dataDir, 'files'));
+    // The content before it is moved, the folder after.
+    expect(flushed).toEqual([staged, path.join(dataDir, 'files')]);
+    const fsync = jest.mocked(fs.fsyncSync).mock.invocationCallOrder;
+    expect(fsync[0]).toBeLessThan(renamed.mock.invocationCallOrder[0]);
+    expect(fsync[1]).toBeGreaterThan(renamed.mock.invocationCallOrder[0]);
   });
 });
 

@@ -107,10 +107,19 @@ describe('requests Fastify or Node refuse themselves', () => {
       415,
       MALFORMED,
     ],
-  ])('answers %s in the envelope', async (_name, request, status, reply) => {
+  ])('answers %s in the envelope, with the security headers', async (_name, request, status, reply) => {
     const answer = await rawRequest(server.url, request);
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
     expect(JSON.parse(answer.body)).toEqual(reply);
+    // Whether or not any hook ran, the answer carries the headers of every other one.
+    expect(answer.headers).toMatchObject({
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'cross-origin-resource-policy': 'same-origin',
+      'cache-control': 'no-store',
+    });
+    expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 });

@@ -1,13 +1,6 @@
-import { ION, MARIA, startTestServer, type FilePart, type TestServer } from './testServer';
+import { ION, MARIA, seen, startTestServer, type FilePart, type TestServer } from './testServer';
 
 const PICTURE: FilePart = { field: 'file[]', name: 'poza.png', type: 'image/png', content: 'png' };
-
-// The answer as a caller can tell it apart: all of it but the Date header, which two answers a second apart differ in.
-const seen = ({ http, headers, body }: Awaited<ReturnType<TestServer['call']>>) => ({
-  http,
-  headers: [...headers].filter(([name]) => name !== 'date'),
-  body,
-});
 
 let server: TestServer;
 let maria: string;

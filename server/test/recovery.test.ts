@@ -1,4 +1,4 @@
-import { latestCode, MARIA, ION, PASSWORD, startTestServer, type TestServer } from './testServer';
+import { latestCode, MARIA, ION, PASSWORD, seen, startTestServer, type TestServer } from './testServer';
 
 const MINUTE = 60_000;
 let server: TestServer;
@@ -27,7 +27,7 @@ describe('recovery codes', () => {
   it('answers the same whether or not the account exists, and writes a code only for a real one', async () => {
     const known = await sendEmailCode(MARIA.email);
     const unknown = await sendEmailCode('nimeni@scoala-demo.ro');
-    expect(known).toEqual(unknown);
+    expect(seen(known)).toEqual(seen(unknown));
     expect(known.body.status).toBe('ok');
     expect(await latestCode(server, MARIA.email)).toMatch(/^\d{6}$/);
     expect(await latestCode(server, 'nimeni@scoala-demo.ro')).toBeUndefined();

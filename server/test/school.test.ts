@@ -147,12 +147,18 @@ describe('school situation', () => {
     expect(stats.body.schoolSituation).toBe('');
   });
 
-  it('refuses an unknown school year', async () => {
-    const { body } = await server.call(
+  it.each([
+    ['an unknown school year', '{"id":"an-1999"}'],
+    ['a year whose id is a record', '{"id":{"toString":1}}'],
+    ['a year whose id is a list', '{"id":["an-2025-2026"]}'],
+    ['a year that is true', 'true'],
+  ])('refuses %s', async (_name, schoolYear) => {
+    const { http, body } = await server.call(
       '/sys/api/mobile/getSchoolSituation/',
-      { student_id: 'elev-1001', school_year_id: '{"id":"an-1999"}' },
+      { student_id: 'elev-1001', school_year_id: schoolYear },
       { token: maria },
     );
+    expect(http).toBe(200);
     expect(body).toMatchObject({ status: 'error', message: { ro: 'Anul școlar nu a fost găsit.' } });
   });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { MARIA, PNG, startTestServer, type TestServer } from './testServer';
+import { MARIA, PASSWORD, PNG, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let webDir: string;
@@ -25,25 +25,36 @@ function directives(header: string | null): Record<string, string[]> {
   );
 }
 
+function expectSecurityHeaders(headers: Headers): void {
+  const csp = directives(headers.get('content-security-policy'));
+  expect(csp['default-src']).toEqual(["'self'"]);
+  expect(csp['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  expect(csp['frame-ancestors']).toEqual(["'none'"]);
+  expect(csp['object-src']).toEqual(["'none'"]);
+  expect(csp['connect-src']).toEqual(expect.arrayContaining(["'self'", server.url]));
+  expect(headers.get('x-frame-options')).toBe('DENY');
+  expect(headers.get('x-content-type-options')).toBe('nosniff');
+  expect(headers.get('referrer-policy')).toBe('no-referrer');
+  expect(headers.get('cross-origin-resource-policy')).toBe('same-origin');
+  expect(headers.get('strict-transport-security')).toBeNull();
+}
+
 describe('security headers', () => {
   it.each([
-    ['the web build', '/', 'GET'],
-    ['a page address of the web build', '/catalog/home', 'GET'],
-    ['an API answer', '/sys/api/tools/ping/', 'POST'],
-    ['an unknown address', '/sys/api/nothing/here', 'POST'],
-  ])('come with %s', async (_name, address, method) => {
-    const response = await fetch(`${server.url}${address}`, { method });
-    const csp = directives(response.headers.get('content-security-policy'));
-    expect(csp['default-src']).toEqual(["'self'"]);
-    expect(csp['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(csp['frame-ancestors']).toEqual(["'none'"]);
-    expect(csp['object-src']).toEqual(["'none'"]);
-    expect(csp['connect-src']).toEqual(expect.arrayContaining(["'self'", server.url]));
-    expect(response.headers.get('x-frame-options')).toBe('DENY');
-    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
-    expect(response.headers.get('cross-origin-resource-policy')).toBe('same-origin');
-    expect(response.headers.get('strict-transport-security')).toBeNull();
+    ['the web build', '/', 'GET', {}],
+    ['a page address of the web build', '/catalog/home', 'GET', {}],
+    ['an API answer', '/sys/api/tools/ping/', 'POST', {}],
+    ['an unknown address', '/sys/api/nothing/here', 'POST', {}],
+    [
+      'a cross-origin preflight',
+      '/sys/api/user/login/',
+      'OPTIONS',
+      { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    ],
+  ])('come with %s', async (_name, address, method, headers) => {
+    const response = await fetch(`${server.url}${address}`, { method, headers });
+    expect(response.status).toBeLessThan(500);
+    expectSecurityHeaders(response.headers);
   });
 
   it('let stored pictures be shown by web clients on other origins', async () => {
@@ -83,5 +94,29 @@ describe('security headers', () => {
     } finally {
       await moved.close();
     }
+  });
+});
+
+describe('API answers', () => {
+  it('are never stored by a browser or proxy, the sign-in with its token and the records included', async () => {
+    const login = await server.call('/sys/api/user/login/', {
+      column: 'email',
+      email: MARIA.email,
+      password: PASSWORD,
+    });
+    const token = String(login.body.token);
+    const answers = [
+      login,
+      await server.call('/sys/api/mobile/getAppData/', {}, { token }),
+      await server.call('/sys/api/mobile/getReceivedMessages/', {}, { token }),
+      await server.call('/sys/api/mobile/syncDownload/', {}, { token }),
+      await server.call('/catalog/sys/api/mobile/getCourses/', { student_id: 'elev-1001' }, { token }),
+      await server.call('/sys/api/mobile/getStats/', { student_id: 'elev-1001' }),
+      await server.call('/sys/api/nothing/here'),
+    ];
+    expect(answers.map(({ body }) => body.status)).toEqual(['ok', 'ok', 'ok', 'ok', 'ok', 'error', 'error']);
+    for (const { headers } of answers) expect(headers.get('cache-control')).toBe('no-store');
+    const ping = await fetch(`${server.url}/sys/api/tools/ping/`);
+    expect(ping.headers.get('cache-control')).toBe('no-store');
   });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ION, MARIA, PNG, startTestServer, type TestServer } from './testServer';
+import { GHEORGHE, ION, MARIA, PNG, startTestServer, type TestServer } from './testServer';
 
 const KIB = 1024;
 const QUOTA = 300 * KIB;
@@ -101,5 +101,72 @@ describe('the storage quota of an account', () => {
     expect(deleted.body.status).toBe('ok');
     expect(stored()).not.toContain(name);
     expect((await upstream(ion, 40 * KIB)).body.status).toBe('ok');
+  });
+});
+
+describe('the records and devices of an account', () => {
+  const records = (ids: string[]) =>
+    JSON.stringify(ids.map((id) => ({ item: { id, name: `Înregistrare ${id}`, active: 1 } })));
+  const sync = (token: string, ids: string[]) =>
+    server.call('/sys/api/mobile/syncUpload', { model: '_tmp_api_test', records: records(ids) }, { token });
+  const kept = (userId: string) =>
+    (server.db.prepare('SELECT COUNT(*) AS n FROM sync_test WHERE owner_id = ?').get(userId) as { n: number })
+      .n;
+
+  it('keeps at most 10,000 records, refusing a batch that would add past them and taking updates', async () => {
+    const gheorghe = await server.signIn(GHEORGHE.email);
+    const ids = Array.from({ length: 10_000 }, (_, i) => `r-${i}`);
+    expect((await sync(gheorghe, ids.slice(0, 6000))).body.status).toBe('ok');
+    expect((await sync(gheorghe, ids.slice(6000))).body.status).toBe('ok');
+    expect(kept(GHEORGHE.id)).toBe(10_000);
+
+    for (const batch of [['r-past'], ['r-1', 'r-past'], ['r-past', 'r-past', 'r-9999']]) {
+      const refused = await sync(gheorghe, batch);
+      expect(refused.body).toEqual(FULL);
+    }
+    expect(kept(GHEORGHE.id)).toBe(10_000);
+    // Records it already has are updated; another account has room of its own.
+    const update = await sync(gheorghe, ['r-1', 'r-9999', 'r-1']);
+    expect(update.body).toMatchObject({ status: 'ok', accepted: ['r-1', 'r-9999', 'r-1'] });
+    expect((await sync(maria, ['r-past'])).body.status).toBe('ok');
+  });
+
+  const register = (token: string, uniqueId: string, deviceData = '{}') =>
+    server.call(
+      '/sys/api/push/registerMobileToken/',
+      { push_token: `push-token-${uniqueId}`, provider: 'fcm', unique_id: uniqueId, device_data: deviceData },
+      { token },
+    );
+
+  it('keeps at most 10 devices, refusing an eleventh and updating those it has', async () => {
+    const ion = await server.signIn(ION.email);
+    for (let i = 0; i < 10; i++) expect((await register(ion, `phone-${i}`)).body.status).toBe('ok');
+    expect((await register(ion, 'phone-10')).body).toEqual(FULL);
+    expect((await register(ion, 'phone-3')).body.status).toBe('ok');
+    const devices = server.db.prepare('SELECT unique_id FROM devices WHERE user_id = ?').all(ION.id);
+    expect(devices).toHaveLength(10);
+    expect(devices).not.toContainEqual({ unique_id: 'phone-10' });
+  });
+
+  it('stores of a device record only its known fields, each text cut short', async () => {
+    const sent = {
+      unique_id: 'tablet-1',
+      brand: 'b'.repeat(300),
+      api_level: 34,
+      is_tablet: true,
+      carrier: { nested: 'x' },
+      padding: 'p'.repeat(900 * KIB),
+    };
+    expect((await register(maria, 'tablet-1', JSON.stringify(sent))).body.status).toBe('ok');
+    const { device_data } = server.db
+      .prepare("SELECT device_data FROM devices WHERE unique_id = 'tablet-1'")
+      .get() as { device_data: string };
+    expect(JSON.parse(device_data)).toEqual({
+      unique_id: 'tablet-1',
+      brand: 'b'.repeat(200),
+      api_level: 34,
+      is_tablet: true,
+      carrier: null,
+    });
   });
 });

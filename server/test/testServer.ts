@@ -53,8 +53,9 @@ function leakedSecrets(logs: string[], secrets: Set<string>): string[] {
 
 /**
  * A seeded school on 127.0.0.1 and a free port, with a movable clock and the log lines captured.
- * Every secret the tests send or receive (passwords, codes, sign-in and push tokens) is remembered, and
- * closing the server fails when any of them reached a log line, so each server test guards the log.
+ * Every secret the tests send or receive (passwords, codes, sign-in and push tokens, stored file names)
+ * is remembered, and closing the server fails when any of them reached a log line, so each server test
+ * guards the log.
  */
 export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
   const clock = { now: Date.UTC(2025, 11, 15, 9, 0, 0) };
@@ -118,7 +119,10 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
     closed = true;
     remember(server.devKey);
     const stored = server.db
-      .prepare('SELECT code AS secret FROM outbox UNION ALL SELECT push_token FROM devices')
+      .prepare(
+        `SELECT code AS secret FROM outbox UNION ALL SELECT push_token FROM devices
+         UNION ALL SELECT stored_name FROM files`,
+      )
       .all() as { secret: string }[];
     for (const { secret } of stored) remember(secret);
     await server.close();
@@ -128,6 +132,16 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
 
   return { ...server, close, clock, logs, call, signIn, dev };
 }
+
+/**
+ * An answer as a caller can tell it apart: all of it but the Date header, which two answers a second
+ * apart differ in.
+ */
+export const seen = ({ http, headers, body }: Call) => ({
+  http,
+  headers: [...headers].filter(([name]) => name !== 'date'),
+  body,
+});
 
 /** The newest outbox entry for a recipient, read through the development route. */
 export async function latestCode(server: TestServer, recipient: string): Promise<string | undefined> {

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { LIMITS } from '../security/limits';
 
 /** How many recent events each account keeps for a client that reconnects. */
 const RECENT_PER_ACCOUNT = 50;
@@ -19,7 +20,9 @@ interface Channel {
  * Server-sent-event channels of signed-in web clients, by account. A channel whose token was revoked
  * (sign-out, password reset) is closed at the next write instead of receiving it. Events are numbered
  * ("<start>.<n>", so ids of an earlier run of the server are told apart) and each account's recent ones
- * kept, so a client reconnecting with `Last-Event-ID` receives what it missed, once.
+ * kept, so a client reconnecting with `Last-Event-ID` receives what it missed, once. An account holds a
+ * few channels at most (a new one closes its oldest), and a channel whose client stopped reading is
+ * closed once its unsent frames pass a bound, so pushes never pile up in memory.
  */
 export class EventHub {
   private readonly channels = new Map<string, Set<Channel>>();
@@ -48,12 +51,19 @@ export class EventHub {
       ...Object.fromEntries(given),
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
-      Connection: 'keep-alive',
+      // A stream is never followed by another request: its end closes the connection.
+      Connection: 'close',
       'X-Accel-Buffering': 'no',
     });
     res.write(': connected\n\n');
     for (const { frame } of this.missed(userId, lastEventId)) res.write(frame);
     const channels = this.channels.get(userId) ?? new Set<Channel>();
+    // A set keeps the order channels were opened in.
+    const surplus = Math.max(0, channels.size + 1 - LIMITS.streamsPerAccount);
+    for (const oldest of [...channels].slice(0, surplus)) {
+      channels.delete(oldest);
+      oldest.res.end();
+    }
     const channel = { res, signedIn };
     channels.add(channel);
     this.channels.set(userId, channels);
@@ -91,12 +101,15 @@ export class EventHub {
   private write(set: Set<Channel>, frame: string): number {
     let delivered = 0;
     for (const channel of [...set]) {
-      if (channel.signedIn()) {
-        channel.res.write(frame);
-        delivered += 1;
-      } else {
+      if (!channel.signedIn()) {
         set.delete(channel);
         channel.res.end();
+      } else if (channel.res.writableLength + Buffer.byteLength(frame) > LIMITS.streamUnsentBytes) {
+        set.delete(channel);
+        channel.res.destroy();
+      } else {
+        channel.res.write(frame);
+        delivered += 1;
       }
     }
     return delivered;

@@ -32,6 +32,15 @@ export interface StagedFile {
   path: string;
 }
 
+function flushToDisk(target: string): void {
+  const fd = fs.openSync(target, 'r');
+  try {
+    fs.fsyncSync(fd);
+  } finally {
+    fs.closeSync(fd);
+  }
+}
+
 const STORED_NAME = /^[0-9a-f]{32}\.[a-z0-9]{1,5}$/;
 
 /** Files live under the data folder with generated names; a client-given name is never a path. */
@@ -69,10 +78,16 @@ export class FileStore {
     };
   }
 
-  /** Moves a staged upload into the store; the result is its new stored name. */
+  /**
+   * Moves a staged upload into the store; the result is its new stored name. The content and then the
+   * folder's entry are flushed to the disk before the upload is acknowledged, so a stored name the
+   * client was given survives a power loss, as the database's own writes do.
+   */
   adopt(file: StagedFile): string {
     const name = `${crypto.randomBytes(16).toString('hex')}.${EXTENSIONS[file.mime] ?? 'bin'}`;
+    flushToDisk(file.path);
     fs.renameSync(file.path, path.join(this.filesDir, name));
+    flushToDisk(this.filesDir);
     return name;
   }
 

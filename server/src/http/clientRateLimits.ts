@@ -1,6 +1,7 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { LIMITS } from '../security/limits';
+import { clientAddress } from './clientAddress';
 
 /** Operations counted together per client address. */
 export type ClientGroup = 'lookups' | 'registrations';
@@ -12,7 +13,11 @@ export type ClientLimiter = (group: ClientGroup, request: FastifyRequest) => Pro
 export async function clientRateLimits(server: FastifyInstance): Promise<ClientLimiter> {
   await server.register(fastifyRateLimit, { global: false });
   const limiter = (group: ClientGroup, max: number, timeWindow: number) =>
-    server.createRateLimit({ max, timeWindow, keyGenerator: (request) => `${group}:${request.ip}` });
+    server.createRateLimit({
+      max,
+      timeWindow,
+      keyGenerator: (request) => `${group}:${clientAddress(request.ip)}`,
+    });
   const groups = {
     lookups: limiter('lookups', LIMITS.lookupsPerClient, LIMITS.lookupWindowMs),
     registrations: limiter('registrations', LIMITS.registrationsPerClient, LIMITS.registrationWindowMs),

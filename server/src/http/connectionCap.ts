@@ -1,13 +1,14 @@
 import type { Server } from 'node:http';
+import { clientAddress } from './clientAddress';
 
 /**
- * Closes a client's connections past `max` open at once, as they arrive, so that one address cannot
- * hold all of the server's sockets.
+ * Closes a client's connections past `max` open at once, as they arrive, so that one address (an IPv6
+ * client's /64) cannot hold all of the server's sockets.
  */
 export function capConnectionsPerClient(server: Server, max: number): void {
   const open = new Map<string, number>();
   server.on('connection', (socket) => {
-    const address = socket.remoteAddress ?? '';
+    const address = clientAddress(socket.remoteAddress ?? '');
     const count = (open.get(address) ?? 0) + 1;
     if (count > max) {
       socket.destroy();

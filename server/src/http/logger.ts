@@ -6,12 +6,18 @@ export interface LogOptions {
 }
 
 /**
- * An address fit for the log: its path alone. A query may carry a secret under any name (a token sent
- * as "?access_token="), so none of it is written.
+ * A stored file's address: the kind, then the model and record, which say what was asked for, and the
+ * rest, whose random stored name is what keeps the file private.
+ */
+const FILE_ADDRESS = /^((?:\/catalog)?\/(?:uploads|image|thumb)\/(?:[^/]*\/){0,2}).+$/i;
+
+/**
+ * An address fit for the log: its path alone, with a stored file's name masked. A query may carry a
+ * secret under any name (a token sent as "?access_token="), so none of it is written.
  */
 export function loggedPath(url: string): string {
   const end = url.search(/[?#]/);
-  return end < 0 ? url : url.slice(0, end);
+  return (end < 0 ? url : url.slice(0, end)).replace(FILE_ADDRESS, '$1[redacted]');
 }
 
 const SECRET_FIELDS = [

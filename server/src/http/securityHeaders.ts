@@ -1,8 +1,12 @@
 import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
+import helmet, { type HelmetOptions } from 'helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Stored files are fetched by picture views and downloads of web clients on other origins too. */
 const FILE_PATHS = /^\/(catalog\/)?(uploads|image|thumb)\//;
+
+export type HeaderSet = () => Record<string, string>;
 
 /** The origin of an http(s) address, as a policy source; nothing for an address that is not one. */
 function originOf(address: string): string[] {
@@ -22,11 +26,14 @@ function originOf(address: string): string[] {
  * `publicOrigin` is where picture links and calls point when that is not this origin; `geocodingUrl` is the
  * reverse-geocoding address the served build was made with.
  */
-export async function securityHeaders(
-  server: FastifyInstance,
-  { publicOrigin, geocodingUrl }: { publicOrigin: () => string; geocodingUrl: string },
-): Promise<void> {
-  await server.register(fastifyHelmet, {
+export function helmetOptions({
+  publicOrigin,
+  geocodingUrl,
+}: {
+  publicOrigin: () => string;
+  geocodingUrl: string;
+}) {
+  return {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -48,7 +55,34 @@ export async function securityHeaders(
     referrerPolicy: { policy: 'no-referrer' },
     // The demo server speaks plain HTTP; HSTS belongs to whatever terminates TLS in front of it.
     strictTransportSecurity: false,
-  });
+  } satisfies HelmetOptions;
+}
+
+export type SecurityHeaderOptions = ReturnType<typeof helmetOptions>;
+
+/**
+ * The same headers for answers written where Fastify's hooks do not run (an address that does not
+ * decode, a request Node's parser refused): helmet applied to a response that only collects them.
+ */
+export function headerSet(options: SecurityHeaderOptions): HeaderSet {
+  const apply = helmet(options);
+  return () => {
+    const headers: Record<string, string> = {};
+    const collector = {
+      setHeader: (name: string, value: string) => void (headers[name] = value),
+      removeHeader: (name: string) => void delete headers[name],
+    };
+    apply({} as IncomingMessage, collector as unknown as ServerResponse, () => undefined);
+    return headers;
+  };
+}
+
+/** Registers the headers on every answer that passes through Fastify. */
+export async function securityHeaders(
+  server: FastifyInstance,
+  options: SecurityHeaderOptions,
+): Promise<void> {
+  await server.register(fastifyHelmet, options);
   server.addHook('onSend', async (request, reply) => {
     if (FILE_PATHS.test(request.url)) reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
   });

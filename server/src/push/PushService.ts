@@ -4,6 +4,10 @@ import type { EventHub } from '../events/EventHub';
 import type { ApnsSender } from './apnsSender';
 import type { FcmSender } from './fcmSender';
 import type { PushMessage } from './pushMessage';
+import { SendPool } from './SendPool';
+
+/** Sends to the messaging services in flight at once, whatever the number of devices. */
+const SENDS_AT_ONCE = 4;
 
 export interface PushResult {
   /** Open event streams of signed-in web clients that received it. */
@@ -21,9 +25,11 @@ export interface NativeSenders {
 /**
  * Hands a push to every account it concerns: over the event stream to signed-in web clients, to the
  * accounts' registered Android devices through FCM and to their iOS devices through APNs, each when its
- * credentials are configured.
+ * credentials are configured, a few sends at a time.
  */
 export class PushService {
+  private readonly pool = new SendPool(SENDS_AT_ONCE);
+
   constructor(
     private readonly db: Db,
     private readonly events: EventHub,
@@ -67,9 +73,7 @@ export class PushService {
   private async sendToAndroid(userIds: string[], message: PushMessage): Promise<number> {
     const { fcm } = this.senders;
     if (!fcm) return 0;
-    const results = await Promise.allSettled(
-      this.devicesOf(userIds, 'fcm').map((token) => fcm.send(token, message)),
-    );
+    const results = await this.pool.all(this.devicesOf(userIds, 'fcm'), (token) => fcm.send(token, message));
     for (const result of results) {
       if (result.status === 'rejected') this.log.warn({ err: result.reason }, 'FCM push failed');
     }
@@ -81,7 +85,7 @@ export class PushService {
     const { apns } = this.senders;
     if (!apns) return 0;
     const tokens = this.devicesOf(userIds, 'apns');
-    const results = await Promise.allSettled(tokens.map((token) => apns.send(token, message)));
+    const results = await this.pool.all(tokens, (token) => apns.send(token, message));
     let sent = 0;
     results.forEach((result, index) => {
       if (result.status === 'rejected') this.log.warn({ err: result.reason }, 'APNs push failed');

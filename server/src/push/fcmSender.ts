@@ -18,12 +18,24 @@ const TOKEN_LIFETIME_S = 3600;
 // A token is renewed a minute before Google would refuse it.
 const RENEW_EARLY_MS = 60_000;
 const REQUEST_DEADLINE_MS = 10_000;
+// After a refused token request, the sends of the next few seconds fail with it rather than ask again.
+const RETRY_TOKEN_MS = 5_000;
 
 const base64Url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
+
+interface TokenRequest {
+  token: Promise<string>;
+  failedAt?: number;
+}
 
 /** Sends pushes to registered Android devices through Firebase Cloud Messaging's HTTP v1 API. */
 export class FcmSender {
   private access: { token: string; expiresAt: number } | undefined;
+  /**
+   * The token request under way, or one that failed a moment ago: sends meanwhile share its outcome
+   * instead of asking again.
+   */
+  private pending: TokenRequest | undefined;
 
   constructor(
     private readonly settings: FcmSettings,
@@ -48,9 +60,26 @@ export class FcmSender {
     if (!response.ok) throw new Error(`FCM answered ${response.status}`);
   }
 
-  /** A service-account JWT traded for an access token, kept until shortly before it expires. */
-  private async accessToken(): Promise<string> {
-    if (this.access && this.access.expiresAt - RENEW_EARLY_MS > this.now()) return this.access.token;
+  /** The access token, kept until shortly before it expires; one request at a time renews it. */
+  private accessToken(): Promise<string> {
+    if (this.access && this.access.expiresAt - RENEW_EARLY_MS > this.now())
+      return Promise.resolve(this.access.token);
+    const { pending } = this;
+    const retry = pending?.failedAt !== undefined && this.now() - pending.failedAt >= RETRY_TOKEN_MS;
+    if (pending && !retry) return pending.token;
+    const request: TokenRequest = { token: this.requestToken() };
+    request.token.then(
+      () => {
+        if (this.pending === request) this.pending = undefined;
+      },
+      () => (request.failedAt = this.now()),
+    );
+    this.pending = request;
+    return request.token;
+  }
+
+  /** A service-account JWT traded for an access token. */
+  private async requestToken(): Promise<string> {
     const issuedAt = Math.floor(this.now() / 1000);
     const header = base64Url(JSON.stringify({ alg: 'RS256', typ: 'JWT' }));
     const claims = base64Url(

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { OPERATIONS } from '../api/operationTable';
 import type { AppContext, Operation } from '../context';
 import { bearerToken } from '../http/bearer';
+import { clientAddress } from '../http/clientAddress';
 import { refuse, type ApiReply } from '../http/envelope';
 import { readForm } from '../http/readForm';
 import { withinQuota } from '../files/storageQuota';
@@ -58,6 +59,7 @@ export function apiRoutes(app: AppContext, prefix: string) {
         token: undefined,
         userId: '',
         prefix,
+        client: '',
       }),
     );
     server.post('/sys/api/*', { onRequest: admit }, async (request) => {
@@ -76,7 +78,8 @@ export function apiRoutes(app: AppContext, prefix: string) {
           app.log.info({ operation: 'storage', user: userId }, 'upload refused: storage quota reached');
           return refuse(TEXTS.storageFull);
         }
-        return await operation.run({ app, form, fields: form.fields, token, userId, prefix });
+        const client = clientAddress(request.ip);
+        return await operation.run({ app, form, fields: form.fields, token, userId, prefix, client });
       } finally {
         app.files.discard(form.files);
       }

@@ -14,12 +14,21 @@ export class Attempts {
     return row.n;
   }
 
-  /** Records one event and forgets those older than `keepMs`, so the table stays small. */
-  record(kind: string, subject: string, keepMs: number): void {
+  /**
+   * Records one event and forgets those older than `keepMs`, so the table stays small. The result names
+   * the event for `forget`.
+   */
+  record(kind: string, subject: string, keepMs: number): number {
     this.db.prepare('DELETE FROM attempts WHERE kind = ? AND at <= ?').run(kind, this.now() - keepMs);
-    this.db
+    const { lastInsertRowid } = this.db
       .prepare('INSERT INTO attempts (kind, subject, at) VALUES (?, ?, ?)')
       .run(kind, subject, this.now());
+    return Number(lastInsertRowid);
+  }
+
+  /** Takes back one recorded event. */
+  forget(event: number): void {
+    this.db.prepare('DELETE FROM attempts WHERE rowid = ?').run(event);
   }
 
   clear(kind: string, subject: string): void {

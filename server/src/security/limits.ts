@@ -4,6 +4,8 @@ const MINUTE = 60_000;
 export const LIMITS = {
   loginFailures: 5,
   loginWindowMs: 15 * MINUTE,
+  /** Failed sign-ins from one client address (an IPv6 client's /64) in the same window, any accounts. */
+  loginFailuresPerClient: 30,
   codeSends: 3,
   codeWindowMs: 60 * MINUTE,
   codeLifetimeMs: 10 * MINUTE,
@@ -19,4 +21,14 @@ export const LIMITS = {
   /** Checks of one e-mail address, from whichever clients. */
   checksPerAddress: 10,
   checkWindowMs: 60 * MINUTE,
+  /** Synchronised records one account may keep. */
+  recordsPerAccount: 10_000,
+  /** Push registrations (devices) one account may keep. */
+  devicesPerAccount: 10,
+  /** Characters kept of each text in a device record. */
+  deviceTextChars: 200,
+  /** Event streams one account may hold open; a further one closes the oldest. */
+  streamsPerAccount: 5,
+  /** Bytes a stream may leave unsent (a client that stopped reading) before it is closed. */
+  streamUnsentBytes: 256 * 1024,
 };

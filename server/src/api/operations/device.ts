@@ -1,8 +1,9 @@
 import type { Operation } from '../../context';
-import { invalidFields, ok } from '../../http/envelope';
+import { invalidFields, ok, refuse } from '../../http/envelope';
 import { jsonField } from '../../http/readForm';
 import { TEXTS } from '../../http/texts';
 import { deviceUniqueId } from './deviceId';
+import { deviceWithinCap, keptDeviceData } from './deviceLimits';
 
 const PROVIDERS = new Set(['fcm', 'apns', 'expo', 'web']);
 const LANGUAGES = new Set(['ro', 'en']);
@@ -15,8 +16,12 @@ export const registerMobileToken: Operation = {
     if (pushToken.length <= 2 || pushToken.length > 4096 || !PROVIDERS.has(provider)) {
       return invalidFields({ push_token: [TEXTS.pushTokenInvalid] });
     }
-    const deviceData = jsonField(fields, 'device_data');
     const uniqueId = deviceUniqueId(fields);
+    if (!deviceWithinCap(app.db, userId, uniqueId)) {
+      app.log.info({ operation: 'registerMobileToken', user: userId }, 'refused: device cap reached');
+      return refuse(TEXTS.storageFull);
+    }
+    const deviceData = keptDeviceData(jsonField(fields, 'device_data'));
     // One account per device: the one signed in now takes the device over from any former one, so the
     // device never receives the former account's pushes.
     app.db.transaction(() => {
@@ -29,7 +34,7 @@ export const registerMobileToken: Operation = {
          ON CONFLICT (user_id, unique_id) DO UPDATE SET push_token = excluded.push_token,
            provider = excluded.provider, device_data = excluded.device_data, updated_at = excluded.updated_at`,
         )
-        .run(userId, uniqueId, pushToken, provider, JSON.stringify(deviceData ?? null), app.now());
+        .run(userId, uniqueId, pushToken, provider, deviceData, app.now());
     })();
     return ok();
   },

@@ -38,13 +38,19 @@ export const getStudentCourseInfo = forPupil(({ app, fields }, studentPk) => {
   return info ? ok(info) : refuse(TEXTS.courseNotFound);
 });
 
-/** `school_year_id` comes as the client's whole school year record (JSON) or as a bare id. */
+/**
+ * `school_year_id` comes as the client's whole school year record (JSON) or as a bare id; absent, the
+ * current year is meant. An id that is neither a text nor a number gives "", which names no year.
+ */
 function schoolYearIdOf(fields: Record<string, string>): string | undefined {
+  const sent = fields.school_year_id;
+  if (!sent) return undefined;
   const decoded = jsonField(fields, 'school_year_id');
-  if (decoded && typeof decoded === 'object' && 'id' in decoded)
-    return String((decoded as { id: unknown }).id);
-  if (typeof decoded === 'string' || typeof decoded === 'number') return String(decoded);
-  return fields.school_year_id || undefined;
+  const id =
+    decoded !== null && typeof decoded === 'object' && 'id' in decoded
+      ? (decoded as { id: unknown }).id
+      : (decoded ?? sent);
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
 export const getSchoolSituation = forPupil(({ app, fields }, studentPk) => {

@@ -23,21 +23,28 @@ function standInHash(app: AppContext): Promise<string> {
 
 export const login: Operation = {
   signedIn: false,
-  run: async ({ app, fields, prefix }) => {
+  run: async ({ app, fields, prefix, client }) => {
     const column = fields.column ?? 'email';
     if (!isColumn(column)) return invalidFields({ column: [TEXTS.columnInvalid] });
     const identifier = normalIdentifier(column, fields[column]);
     if (!identifier) return invalidFields({ [column]: [REQUIRED[column]] });
     const user = userByIdentifier(app.db, column, identifier);
-    // Failures count per account, and per identifier for unknown ones, so both answer alike.
+    // Failures count per account, and per identifier for unknown ones, so both answer alike; and per
+    // client address, so one client cannot spread its guesses over many accounts.
     const subject = user ? `user:${user.id}` : `${column}:${identifier}`;
-    if (app.attempts.count('login', subject, LIMITS.loginWindowMs) >= LIMITS.loginFailures) {
+    const address = `client:${client}`;
+    const window = LIMITS.loginWindowMs;
+    if (
+      app.attempts.count('login', subject, window) >= LIMITS.loginFailures ||
+      app.attempts.count('login', address, window) >= LIMITS.loginFailuresPerClient
+    ) {
       app.log.warn({ operation: 'login' }, 'sign-in refused: too many failures');
       return refuse(TEXTS.tooManyLogins);
     }
-    // Counted before the slow check, so guesses sent in parallel cannot all pass the limit; a sign-in
-    // that succeeds clears the count.
-    app.attempts.record('login', subject, LIMITS.loginWindowMs);
+    // Counted before the slow check, so guesses sent in parallel cannot all pass the limits; a sign-in
+    // that succeeds clears the account's count and takes back its own from the address's.
+    app.attempts.record('login', subject, window);
+    const attempt = app.attempts.record('login', address, window);
     const matches = await verifyPassword(
       fields.password ?? '',
       user?.password_hash ?? (await standInHash(app)),
@@ -47,6 +54,7 @@ export const login: Operation = {
       return refuse(TEXTS.badCredentials);
     }
     app.attempts.clear('login', subject);
+    app.attempts.forget(attempt);
     const token = app.tokens.issue(user.id, deviceUniqueId(fields));
     app.log.info({ operation: 'login', user: user.id }, 'signed in');
     return ok({ token, user: publicUser(user, (name) => imageAddress(app, prefix, 'user', user.id, name)) });

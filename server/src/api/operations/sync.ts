@@ -4,6 +4,7 @@ import { imageAddress } from '../../http/mediaLinks';
 import { jsonField } from '../../http/readForm';
 import { TEXTS } from '../../http/texts';
 import { userById } from '../../school/accounts';
+import { recordsWithinQuota } from './recordQuota';
 import { attachFile, detachFile, filesOf } from './recordFiles';
 import { idempotent } from './syncReplies';
 
@@ -95,6 +96,11 @@ function address(value: unknown): string | null {
   });
 }
 
+/** The ids of the entries that name one, as the upload reads them. */
+function uploadIds(entries: UploadEntry[]): string[] {
+  return entries.flatMap((entry) => text(entry?.item?.id, 64) ?? []);
+}
+
 /**
  * The stored name of a file the record has already: one the client sent before under the same name (its
  * names are its own random ones), or one sent under the name stored here (a copy the client renamed but
@@ -125,6 +131,10 @@ export const syncUpload: Operation = idempotent({
     const entries = jsonField(fields, 'records');
     if ((model !== REMOTE.test && model !== REMOTE.user) || !Array.isArray(entries))
       return refuse(TEXTS.modelInvalid);
+    if (model === REMOTE.test && !recordsWithinQuota(app.db, userId, uploadIds(entries))) {
+      app.log.info({ operation: 'syncUpload', user: userId }, 'refused: record quota reached');
+      return refuse(TEXTS.storageFull);
+    }
     const accepted: string[] = [];
     const files: Record<string, Record<string, string>> = {};
     const uploads: Record<string, string[]> = {};

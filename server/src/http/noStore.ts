@@ -1,0 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+
+const API_PATHS = /^\/(catalog\/)?sys\/api(\/|\?|$)/;
+
+/** API answers carry tokens and a family's records: no browser or proxy may keep a copy of one. */
+export function storeNoApiAnswer(server: FastifyInstance): void {
+  server.addHook('onSend', async (request, reply) => {
+    if (API_PATHS.test(request.url)) reply.header('Cache-Control', 'no-store');
+  });
+}

@@ -1,4 +1,5 @@
 import type { SqlConnection, SqlDriver } from '#core/platform/sqlite';
+import { ensureFoldedColumn } from './foldedText';
 import { isEmbedded, type SchemaDeclaration } from './schemaTypes';
 import { SerialQueue } from './SerialQueue';
 import { schemaSignature } from './schemaSignature';
@@ -20,9 +21,9 @@ export async function clearSyncDates(sql: SqlConnection): Promise<void> {
 export const tableOf = (schemaName: string) => `"rec_${schemaName}"`;
 
 /**
- * The open local database: one table per model (`id` primary key, the record as JSON in `doc`, and
- * `rev`, raised by every write so an upload can tell whether a record changed while it was in flight),
- * and a meta table with each model's schema signature. Every statement runs through one serial queue:
+ * The open local database: one table per model (`id` primary key, the record as JSON in `doc`, `rev`,
+ * raised by every write so an upload can tell whether a record changed while it was in flight, and
+ * `fold`, the record's texts case-folded for the `[c]` operators), and a meta table with each model's schema signature. Every statement runs through one serial queue:
  * expo-sqlite's web build does not keep other statements out of a transaction.
  */
 export class LocalDatabase {
@@ -71,6 +72,8 @@ export class LocalDatabase {
           signature,
         ]);
       }
+      for (const schema of declarations)
+        if (!isEmbedded(schema)) await ensureFoldedColumn(sql, tableOf(schema.name));
       // Records that come back must all come back: a new table forgets every download's date.
       if (changed) await clearSyncDates(sql);
       return changed;

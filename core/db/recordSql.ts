@@ -1,5 +1,6 @@
 import type { SqlConnection, SqlValue } from '#core/platform/sqlite';
 import type { CompiledFilter } from './filter/compileFilter';
+import { foldedDoc } from './foldedText';
 import { tableOf } from './LocalDatabase';
 import type { LocalRecord } from './schemaTypes';
 
@@ -87,13 +88,14 @@ export async function countVisible(
 
 /** Creates the record; fails when its id exists. */
 export async function insertRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
-  await sql.run(`INSERT INTO ${tableOf(schema)} (id, doc) VALUES (?, ?)`, [
+  await sql.run(`INSERT INTO ${tableOf(schema)} (id, doc, fold) VALUES (?, ?, ?)`, [
     record.id,
     JSON.stringify(record),
+    foldedDoc(record),
   ]);
 }
 
-// 2 values a row: far below SQLite's oldest limit of 999 bound values a statement.
+// 3 values a row: below SQLite's oldest limit of 999 bound values a statement.
 const ROWS_PER_INSERT = 200;
 
 /**
@@ -108,16 +110,17 @@ export async function insertRecords(
   for (let start = 0; start < records.length; start += ROWS_PER_INSERT) {
     const rows = records.slice(start, start + ROWS_PER_INSERT);
     await sql.run(
-      `INSERT INTO ${tableOf(schema)} (id, doc) VALUES ${rows.map(() => '(?, ?)').join(', ')}`,
-      rows.flatMap((record) => [record.id, JSON.stringify(record)]),
+      `INSERT INTO ${tableOf(schema)} (id, doc, fold) VALUES ${rows.map(() => '(?, ?, ?)').join(', ')}`,
+      rows.flatMap((record) => [record.id, JSON.stringify(record), foldedDoc(record)]),
     );
   }
 }
 
 /** Writes the record over the stored one with the same id and raises its revision. */
 export async function writeRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
-  await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, rev = rev + 1 WHERE id = ?`, [
+  await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, fold = ?, rev = rev + 1 WHERE id = ?`, [
     JSON.stringify(record),
+    foldedDoc(record),
     record.id,
   ]);
 }

@@ -1,0 +1,291 @@
+import fc from 'fast-check';
+import { DatabaseService, testModel } from '#core/db';
+import { newObjectId } from '#core/platform/objectId';
+import { dropLocalData, latestOf, saveLocal, unique, type DataModel } from './dataModel';
+import {
+  addFile,
+  clearFaults,
+  deleteRecord,
+  download,
+  DOWN,
+  filesOf,
+  loseToken,
+  pickRecord,
+  serverFault,
+  signIn,
+  signOut,
+  upload,
+  UP,
+  writeFromOtherDevice,
+  type Server,
+} from './device';
+import { planTransportFault } from './faultyHttp';
+import { checkInvariants } from './invariants';
+
+export interface Real {
+  server: Server;
+  accounts: readonly string[];
+}
+
+type Step = fc.AsyncCommand<DataModel, Real>;
+
+/** A step of the model: it runs on the device and the server, then every invariant is checked. */
+function step(
+  label: string,
+  check: (model: Readonly<DataModel>) => boolean,
+  run: (model: DataModel, real: Real) => Promise<'settled' | void>,
+): Step {
+  return {
+    check,
+    run: async (model, real) => {
+      const outcome = await run(model, real);
+      await DatabaseService.fileDownloadsSettled();
+      await clearFaults(real.server);
+      await checkInvariants(
+        model,
+        { server: real.server.running, dataDir: real.server.dataDir, accounts: real.accounts },
+        outcome === 'settled',
+      );
+    },
+    toString: () => label,
+  };
+}
+
+const signedIn = (model: Readonly<DataModel>) => model.signedIn !== undefined;
+const sorted = (values: Iterable<string>) => [...values].sort();
+
+/** What the user sees of a record now: its name and its files' contents. */
+async function shown(id: string) {
+  const record = await testModel.item(id);
+  return { name: String(record?.name), files: await filesOf(id) };
+}
+
+// The device user's edits; each is saved (marked for upload) as the app does.
+
+async function edit(model: DataModel, id: string, name: string) {
+  const { files } = await shown(id);
+  await testModel.update(id, { name });
+  await testModel.sync(id);
+  saveLocal(model, id, { name, files: sorted(files.map((file) => file.content)) });
+}
+
+/** Deletes the record and inserts it again under its id (only a record without files: they stay on the server). */
+async function reinsert(model: DataModel, id: string, name: string) {
+  if ((await filesOf(id)).length > 0) return;
+  wasChanged(model, id);
+  await deleteRecord(id);
+  await testModel.insert({ id, name });
+  await testModel.sync(id);
+  saveLocal(model, id, { name, files: [] });
+}
+
+async function removeFile(model: DataModel, id: string) {
+  const { name, files } = await shown(id);
+  if (files.length === 0) return;
+  await testModel.deleteLocalFile(id, files[0].name);
+  await testModel.sync(id);
+  saveLocal(model, id, { name, files: sorted(files.slice(1).map((file) => file.content)) });
+}
+
+/** A record leaves the owner's changes: what the server holds of it is no longer known. */
+function wasChanged(model: DataModel, id: string) {
+  if (model.pending.delete(id)) model.uncertain.add(id);
+}
+
+const names = fc.constantFrom('Ștefania', 'ana', 'Îndrumar', 'Țară', 'x');
+
+const insert = names.map((base) =>
+  step(`insert ${base}`, signedIn, async (model) => {
+    const name = unique(model, `${base} `);
+    const id = await testModel.insert({ name });
+    if (!id) throw new Error(`insert ${name} failed`);
+    await testModel.sync(id);
+    saveLocal(model, id, { name, files: [] });
+  }),
+);
+
+const picked = (label: string, act: (model: DataModel, id: string) => Promise<void>) =>
+  fc.nat(20).map((pick) =>
+    step(`${label} #${pick}`, signedIn, async (model) => {
+      const id = await pickRecord(pick);
+      if (id) await act(model, id);
+    }),
+  );
+
+const localSteps = [
+  insert,
+  picked('edit', (model, id) => edit(model, id, unique(model, 'edited '))),
+  picked('reinsert', (model, id) => reinsert(model, id, unique(model, 'again '))),
+  picked('delete', async (model, id) => {
+    wasChanged(model, id);
+    await deleteRecord(id);
+    model.removed.add(id);
+  }),
+  picked('lock', async (_model, id) => {
+    await testModel.lock(id);
+  }),
+  picked('add a file', async (model, id) => {
+    const { name, files } = await shown(id);
+    const content = unique(model, 'file-');
+    await addFile(id, content);
+    await testModel.sync(id);
+    saveLocal(model, id, { name, files: sorted([...files.map((file) => file.content), content]) });
+  }),
+  picked('remove a file', removeFile),
+];
+
+/** After an upload that met a fault, the records it did take leave the changes (the server must have them). */
+async function keepWaiting(model: DataModel, also: ReadonlySet<string> = new Set()) {
+  const waiting = new Set((await testModel.getSyncItems()).map((record) => record.id));
+  for (const id of model.pending) if (!waiting.has(id) && !also.has(id)) model.pending.delete(id);
+}
+
+type UploadFault = 'none' | 'lostReply' | 'dropped' | 413 | 500;
+
+const uploadStep = fc.constantFrom<UploadFault>('none', 'lostReply', 'dropped', 413, 500).map((fault) =>
+  step(`upload (${fault})`, signedIn, async (model, real) => {
+    if (fault === 'lostReply' || fault === 'dropped') planTransportFault(UP, fault);
+    else if (fault !== 'none') await serverFault(real.server, UP, { status: fault });
+    await upload();
+    if (fault === 'none') model.pending.clear();
+    else await keepWaiting(model);
+  }),
+);
+
+const downloadStep = fc.constantFrom('none', 'dropped', 500).map((fault) =>
+  step(`download (${fault})`, signedIn, async (_model, real) => {
+    if (fault === 'dropped') planTransportFault(DOWN, 'dropped');
+    else if (fault === 500) await serverFault(real.server, DOWN, { status: 500 });
+    await download();
+  }),
+);
+
+const HELD_MS = 60;
+const inFlight = () => new Promise((resolve) => setTimeout(resolve, HELD_MS / 3));
+
+/** An upload the server holds for a while, and what the device does meanwhile. */
+const duringUpload = fc
+  .tuple(fc.constantFrom('edit', 'reinsert', 'remove a file', 'download', 'upload', 'sign-out'), fc.nat(20))
+  .map(([meanwhile, pick]) =>
+    step(`upload, and ${meanwhile} #${pick} while it is in flight`, signedIn, async (model, real) => {
+      await serverFault(real.server, UP, { delayMs: HELD_MS });
+      const id = await pickRecord(pick);
+      const running = upload();
+      await inFlight();
+      if (meanwhile === 'sign-out') {
+        await signOut();
+        dropLocalData(model);
+        model.signedIn = undefined;
+        await running;
+        return;
+      }
+      const changed = new Set<string>();
+      if (id && meanwhile === 'edit') await edit(model, id, unique(model, 'edited '));
+      if (id && meanwhile === 'reinsert') await reinsert(model, id, unique(model, 'again '));
+      if (id && meanwhile === 'remove a file') await removeFile(model, id);
+      if (meanwhile === 'download') await download();
+      if (meanwhile === 'upload') await upload(['test', 'user']);
+      if (id && model.pending.has(id) && ['edit', 'reinsert', 'remove a file'].includes(meanwhile))
+        changed.add(id);
+      await running;
+      await keepWaiting(model, changed);
+      // What was not changed meanwhile went up: the upload met no fault.
+      for (const waiting of model.pending) if (!changed.has(waiting)) model.pending.delete(waiting);
+    }),
+  );
+
+const otherDevice = fc
+  .tuple(fc.nat(1), fc.option(fc.nat(20), { nil: undefined }), fc.constantFrom(0, 1))
+  .map(([who, pick, ms]) =>
+    step(
+      `another device of account ${who} writes ${pick === undefined ? 'a new record' : `#${pick}`} (+${ms} ms)`,
+      () => true,
+      async (model, real) => {
+        const account = real.accounts[who];
+        const known = sorted(latestOf(model, account).keys());
+        const id = pick === undefined || known.length === 0 ? newObjectId() : known[pick % known.length];
+        const name = unique(model, 'elsewhere ');
+        real.server.clock.now += ms;
+        await writeFromOtherDevice(real.server, account, id, name);
+        model.idOwner.set(id, account);
+        // A change waiting on the device wins over the other device's until it is uploaded.
+        if (account === model.owner && model.pending.has(id)) return;
+        const before = latestOf(model, account).get(id);
+        latestOf(model, account).set(id, { name, files: before?.files ?? [] });
+      },
+    ),
+  );
+
+const signOutStep = fc.boolean().map((online) =>
+  step(`sign out ${online ? 'online' : 'offline'}`, signedIn, async (model) => {
+    if (!online) planTransportFault('logout', 'dropped');
+    await signOut();
+    dropLocalData(model);
+    model.signedIn = undefined;
+  }),
+);
+
+const loseTokenStep = fc.constant(
+  step('the token is refused', signedIn, async (model) => {
+    loseToken();
+    model.signedIn = undefined;
+  }),
+);
+
+/** Sign-in as that account; another account's data goes first, the same account's stays. */
+async function signInAs(model: DataModel, real: Real, account: string) {
+  await signIn(real.server, account);
+  if (model.owner !== account) dropLocalData(model);
+  model.owner = account;
+  model.signedIn = account;
+}
+
+const signInStep = fc.nat(1).map((who) =>
+  step(
+    `sign in as account ${who}`,
+    (model) => !signedIn(model),
+    (model, real) => signInAs(model, real, real.accounts[who]),
+  ),
+);
+
+const overtaken = fc.nat(1).map((who) =>
+  step(
+    `a slow download overtaken by a sign-out and a sign-in as account ${who}`,
+    signedIn,
+    async (model, real) => {
+      await serverFault(real.server, DOWN, { delayMs: HELD_MS });
+      const running = download();
+      await inFlight();
+      await signOut();
+      dropLocalData(model);
+      model.signedIn = undefined;
+      await signInAs(model, real, real.accounts[who]);
+      await running;
+    },
+  ),
+);
+
+const settle = fc.constant(
+  step('a clean upload and download', signedIn, async (model) => {
+    await upload();
+    await download();
+    model.pending.clear();
+    return 'settled';
+  }),
+);
+
+/** Every step the model draws from, the user's edits weighted up. */
+export const steps = [
+  ...localSteps,
+  ...localSteps,
+  uploadStep,
+  downloadStep,
+  duringUpload,
+  otherDevice,
+  signOutStep,
+  loseTokenStep,
+  signInStep,
+  overtaken,
+  settle,
+  settle,
+];

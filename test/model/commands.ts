@@ -17,6 +17,7 @@ import {
   upload,
   UP,
   writeFromOtherDevice,
+  deleteOnServer,
   type Server,
 } from './device';
 import { planTransportFault } from './faultyHttp';
@@ -62,29 +63,34 @@ async function shown(id: string) {
 
 // The device user's edits; each is saved (marked for upload) as the app does.
 
-async function edit(model: DataModel, id: string, name: string) {
+// Each tells whether it changed the record.
+
+async function edit(model: DataModel, id: string, name: string): Promise<boolean> {
   const { files } = await shown(id);
   await testModel.update(id, { name });
   await testModel.sync(id);
   saveLocal(model, id, { name, files: sorted(files.map((file) => file.content)) });
+  return true;
 }
 
 /** Deletes the record and inserts it again under its id (only a record without files: they stay on the server). */
-async function reinsert(model: DataModel, id: string, name: string) {
-  if ((await filesOf(id)).length > 0) return;
+async function reinsert(model: DataModel, id: string, name: string): Promise<boolean> {
+  if ((await filesOf(id)).length > 0) return false;
   wasChanged(model, id);
   await deleteRecord(id);
   await testModel.insert({ id, name });
   await testModel.sync(id);
   saveLocal(model, id, { name, files: [] });
+  return true;
 }
 
-async function removeFile(model: DataModel, id: string) {
+async function removeFile(model: DataModel, id: string): Promise<boolean> {
   const { name, files } = await shown(id);
-  if (files.length === 0) return;
+  if (files.length === 0) return false;
   await testModel.deleteLocalFile(id, files[0].name);
   await testModel.sync(id);
   saveLocal(model, id, { name, files: sorted(files.slice(1).map((file) => file.content)) });
+  return true;
 }
 
 /** A record leaves the owner's changes: what the server holds of it is no longer known. */
@@ -104,13 +110,25 @@ const insert = names.map((base) =>
   }),
 );
 
-const picked = (label: string, act: (model: DataModel, id: string) => Promise<void>) =>
+const picked = (label: string, act: (model: DataModel, id: string) => Promise<unknown>) =>
   fc.nat(20).map((pick) =>
     step(`${label} #${pick}`, signedIn, async (model) => {
       const id = await pickRecord(pick);
       if (id) await act(model, id);
     }),
   );
+
+const addFiles = fc.tuple(fc.nat(20), fc.integer({ min: 1, max: 6 })).map(([pick, count]) =>
+  step(`add ${count} files to #${pick}`, signedIn, async (model) => {
+    const id = await pickRecord(pick);
+    if (!id) return;
+    const { name, files } = await shown(id);
+    const added = Array.from({ length: count }, () => unique(model, 'file-'));
+    for (const content of added) await addFile(id, content);
+    await testModel.sync(id);
+    saveLocal(model, id, { name, files: sorted([...files.map((file) => file.content), ...added]) });
+  }),
+);
 
 const localSteps = [
   insert,
@@ -124,13 +142,7 @@ const localSteps = [
   picked('lock', async (_model, id) => {
     await testModel.lock(id);
   }),
-  picked('add a file', async (model, id) => {
-    const { name, files } = await shown(id);
-    const content = unique(model, 'file-');
-    await addFile(id, content);
-    await testModel.sync(id);
-    saveLocal(model, id, { name, files: sorted([...files.map((file) => file.content), content]) });
-  }),
+  addFiles,
   picked('remove a file', removeFile),
 ];
 
@@ -179,14 +191,15 @@ const duringUpload = fc
         await running;
         return;
       }
+      const edits: Record<string, (changedId: string) => Promise<boolean>> = {
+        edit: (changedId) => edit(model, changedId, unique(model, 'edited ')),
+        reinsert: (changedId) => reinsert(model, changedId, unique(model, 'again ')),
+        'remove a file': (changedId) => removeFile(model, changedId),
+      };
       const changed = new Set<string>();
-      if (id && meanwhile === 'edit') await edit(model, id, unique(model, 'edited '));
-      if (id && meanwhile === 'reinsert') await reinsert(model, id, unique(model, 'again '));
-      if (id && meanwhile === 'remove a file') await removeFile(model, id);
+      if (id && edits[meanwhile] && (await edits[meanwhile](id))) changed.add(id);
       if (meanwhile === 'download') await download();
       if (meanwhile === 'upload') await upload(['test', 'user']);
-      if (id && model.pending.has(id) && ['edit', 'reinsert', 'remove a file'].includes(meanwhile))
-        changed.add(id);
       await running;
       await keepWaiting(model, changed);
       // What was not changed meanwhile went up: the upload met no fault.
@@ -215,6 +228,22 @@ const otherDevice = fc
       },
     ),
   );
+
+/** Another device deletes one of the account's records, unless the device holds a change of it. */
+const otherDeviceDeletes = fc.tuple(fc.nat(1), fc.nat(20)).map(([who, pick]) =>
+  step(
+    `another device of account ${who} deletes #${pick}`,
+    () => true,
+    async (model, real) => {
+      const account = real.accounts[who];
+      const known = sorted(latestOf(model, account).keys());
+      const id = known[pick % Math.max(known.length, 1)];
+      if (!id || (account === model.owner && model.pending.has(id))) return;
+      deleteOnServer(real.server, account, id);
+      latestOf(model, account).delete(id);
+    },
+  ),
+);
 
 const signOutStep = fc.boolean().map((online) =>
   step(`sign out ${online ? 'online' : 'offline'}`, signedIn, async (model) => {
@@ -260,7 +289,11 @@ const overtaken = fc.nat(1).map((who) =>
       dropLocalData(model);
       model.signedIn = undefined;
       await signInAs(model, real, real.accounts[who]);
+      // The new account's own download, asked for while the former one is still held.
+      const fresh = download();
       await running;
+      await fresh;
+      return 'settled';
     },
   ),
 );
@@ -274,16 +307,23 @@ const settle = fc.constant(
   }),
 );
 
-/** Every step the model draws from, the user's edits weighted up. */
+/** Every step the model draws from, the common ones weighted up. */
 export const steps = [
   ...localSteps,
-  ...localSteps,
+  insert,
+  addFiles,
+  uploadStep,
+  uploadStep,
   uploadStep,
   downloadStep,
   duringUpload,
+  duringUpload,
   otherDevice,
+  otherDevice,
+  otherDeviceDeletes,
   signOutStep,
   loseTokenStep,
+  signInStep,
   signInStep,
   overtaken,
   settle,

@@ -7,12 +7,13 @@ import fc from 'fast-check';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { DatabaseService } from '#core/db';
+import { newObjectId } from '#core/platform/objectId';
 import { DEMO_ACCOUNTS } from '../../server/src/db/demoAccounts';
 import { startClientServer } from '../http/startClientServer';
 import { connectDatabase, disconnectDatabase } from '../db/connectDatabase';
 import { steps, type Real } from './commands';
-import { emptyModel } from './dataModel';
-import { clearFaults, signIn, type Server } from './device';
+import { emptyModel, latestOf } from './dataModel';
+import { clearFaults, DOWN, signIn, writeFromOtherDevice, type Server } from './device';
 
 jest.mock('#core/platform/http', () => ({
   ...jest.requireActual('#core/platform/http/types'),
@@ -48,7 +49,10 @@ afterAll(async () => {
   await rm(server.dataDir, { recursive: true, force: true });
 });
 
-/** Each case starts from an empty device signed in as the first account and an empty server. */
+/**
+ * Each case starts signed in as the first account, with two of its records on the server (written by
+ * another device) and on the device, and nothing else anywhere.
+ */
 async function freshCase(): Promise<{ model: ReturnType<typeof emptyModel>; real: Real }> {
   await DatabaseService.fileDownloadsSettled();
   await clearFaults(server);
@@ -59,9 +63,16 @@ async function freshCase(): Promise<{ model: ReturnType<typeof emptyModel>; real
   server.running.db.prepare("DELETE FROM files WHERE model = '_tmp_api_test'").run();
   const model = emptyModel();
   const first = ACCOUNTS[0].id;
+  for (const name of ['Ștefania Pop', 'Andrei Ionescu']) {
+    const id = newObjectId();
+    await writeFromOtherDevice(server, first, id, name);
+    model.idOwner.set(id, first);
+    latestOf(model, first).set(id, { name, files: [] });
+  }
   await signIn(server, first);
   model.owner = first;
   model.signedIn = first;
+  await DatabaseService.download(DOWN);
   return { model, real: { server, accounts: ACCOUNTS.map((account) => account.id) } };
 }
 
@@ -74,7 +85,7 @@ describe('the local data layer against the demo server', () => {
 
   it('keeps what users saved, stores nothing twice, keeps accounts apart and converges', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.commands(steps, { maxCommands: 14 }), async (commands) => {
+      fc.asyncProperty(fc.commands(steps, { maxCommands: 30, size: 'large' }), async (commands) => {
         const { model, real } = await freshCase();
         await fc.asyncModelRun(() => ({ model, real }), commands);
       }),

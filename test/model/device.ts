@@ -61,6 +61,13 @@ export async function writeFromOtherDevice(server: Server, account: string, id: 
     throw new Error(`the other device's write was refused: ${JSON.stringify(reply)}`);
 }
 
+/** Another device deletes the record: the server marks it deleted, as a download then tells. */
+export function deleteOnServer(server: Server, account: string, id: string): void {
+  server.running.db
+    .prepare('UPDATE sync_test SET deleted = 1, updated_at = ? WHERE owner_id = ? AND id = ?')
+    .run(server.clock.now, account, id);
+}
+
 /** A development fault of the demo server for the next request of the operation. */
 export async function serverFault(
   server: Server,

@@ -36,6 +36,8 @@ export const config = {
   pingDns: setting(process.env.EXPO_PUBLIC_PING_DNS, hostOf(liveLink)),
   /** Deadline of every server request, in milliseconds; past it the request fails like a lost connection. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /** The demo server's caps on a request that takes files: 10 files, 1 MiB a field, 8 MiB a file, 48 MiB. */
+  uploadLimits: { files: 10, fieldBytes: 1 << 20, fileBytes: 8 << 20, bodyBytes: 48 << 20 },
   /** "1" opens the kit gallery instead of the client in development builds on a device. */
   kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
 } as const;

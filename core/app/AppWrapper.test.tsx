@@ -121,6 +121,17 @@ describe('AppWrapper start-up links of later features', () => {
     await expect(testModel.insert({ id: 'started', name: 'A' })).resolves.toBe('started');
   });
 
+  it('keeps one database connection across sign-outs and sign-ins', async () => {
+    await AppWrapper.initDatabase();
+    const first = DatabaseService.db;
+    await testModel.insert({ id: 'before', name: 'A' });
+    await AppWrapper.resetLocalDatabase();
+    await AppWrapper.initDatabase();
+    expect(DatabaseService.db).toBe(first);
+    expect(GenericModel.handle).toBe(first);
+    await expect(testModel.item('before')).resolves.toBeNull();
+  });
+
   it('goes on without a database, with the error on the console', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(DatabaseService, 'connect').mockRejectedValueOnce(new Error('no database'));

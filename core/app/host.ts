@@ -20,6 +20,19 @@ export interface CoreSettings {
   geocodingUrl: string;
   /** The app's deep-link address, opened from the background position service's notification. */
   deepLink: string;
+  /** What one upload request of the local database may carry: the school server's own caps. */
+  uploadLimits: UploadLimits;
+}
+
+export interface UploadLimits {
+  /** Files in one request. */
+  files: number;
+  /** Bytes of one form field (the records' JSON text). */
+  fieldBytes: number;
+  /** Bytes of one file. */
+  fileBytes: number;
+  /** Bytes of a whole request body. */
+  bodyBytes: number;
 }
 
 /** The app's store, as far as the framework uses it: the framework's actions go in, the state comes out. */

@@ -70,6 +70,63 @@ describe('DatabaseService.connect', () => {
     }
   });
 
+  it('keeps the table when the same properties are declared in another order or form', async () => {
+    mockDatabaseFile = join(folder, 'reordered.sqlite');
+    await connectDatabase();
+    await testModel.insert({ id: 'kept', name: 'A' });
+    await disconnectDatabase();
+    const { properties } = testModel.schema;
+    const reordered = Object.fromEntries(Object.entries(properties).reverse());
+    testModel.schema.properties = { ...reordered, active: { type: 'int', optional: true } };
+    try {
+      await connectDatabase();
+      await expect(testModel.item('kept')).resolves.toMatchObject({ name: 'A' });
+    } finally {
+      testModel.schema.properties = properties;
+    }
+  });
+
+  it('keeps the records waiting for upload through a schema change, aside when they no longer fit', async () => {
+    mockDatabaseFile = join(folder, 'waiting.sqlite');
+    await connectDatabase();
+    await testModel.insertMany([
+      { id: 'clean', name: 'curat' },
+      { id: 'fits', name: 'rămâne', active: 2, sync: true },
+      { id: 'misfit', name: 'deoparte', active: 3, sync: true },
+      { id: 'sent', name: 'trimis', sync: true, synced: true },
+    ]);
+    await testModel.update('misfit', { address: { street: 'Str. Lungă', no: 5 } });
+    await disconnectDatabase();
+    const { properties } = TestAddressCol.schema;
+    TestAddressCol.schema.properties = { ...properties, no: 'string' };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const database = await connectDatabase();
+      expect((await testModel.all()).map((record) => record.id)).toEqual(['fits']);
+      await expect(testModel.getSyncItems()).resolves.toEqual([
+        expect.objectContaining({ id: 'fits', name: 'rămâne', active: 2 }),
+      ]);
+      const aside = await database.getMeta('aside:test:misfit');
+      expect(JSON.parse(aside ?? 'null')).toMatchObject({ id: 'misfit', name: 'deoparte' });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('test/misfit'));
+    } finally {
+      TestAddressCol.schema.properties = properties;
+    }
+  });
+
+  it('opens one connection per process, however often it is asked', async () => {
+    const { sqlDriver } = jest.requireMock('#core/platform/sqlite');
+    const open = jest.spyOn(sqlDriver, 'open');
+    const [first, second] = await Promise.all([DatabaseService.connect(), DatabaseService.connect()]);
+    expect(second).toBe(first);
+    DatabaseService.db = first;
+    await expect(DatabaseService.connect()).resolves.toBe(first);
+    await DatabaseService.resetStorage();
+    await expect(DatabaseService.connect()).resolves.toBe(first);
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
   it('fails with DatabaseConnectException when opening gives no answer in time', async () => {
     const { sqlDriver } = jest.requireMock('#core/platform/sqlite');
     jest.spyOn(sqlDriver, 'open').mockImplementationOnce(() => new Promise(() => {}));

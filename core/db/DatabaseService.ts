@@ -3,6 +3,7 @@ import { withDeadline } from '#core/tools/withDeadline';
 import { DatabaseConnectException } from './DatabaseConnectException';
 import { GenericModel } from './GenericModel';
 import { LocalDatabase } from './LocalDatabase';
+import { SerialQueue } from './SerialQueue';
 import { TestAddressCol } from './models/TestAddressCol';
 import { testModel } from './models/TestModel';
 import { UploadCol } from './models/UploadCol';
@@ -38,6 +39,9 @@ export class DatabaseService {
   /** How long opening may take; a browser tab whose database another tab holds may never answer. */
   static connectTimeoutMs = 10000;
   private static readonly inFlight = new InFlight();
+  /** Uploads run one at a time, whatever their model lists, so no record goes up twice at once. */
+  private static uploads = new SerialQueue();
+  private static opening: Promise<DatabaseHandle> | undefined;
   private static readonly fileDownloads = new Set<Promise<unknown>>();
 
   /** Registers each embedded class, then the model, under their schema names (a later one replaces). */
@@ -63,10 +67,19 @@ export class DatabaseService {
   }
 
   /**
-   * Opens the database with the schemas of every registered entry. A changed schema drops that model's
-   * records (no migration) and every stored sync date, so the next download brings everything back.
+   * Opens the database with the schemas of every registered entry, once per process: while `db` is set
+   * (or an opening runs) every call gets that connection. A changed schema drops that model's records
+   * but those waiting for upload, and every stored sync date, so the next download brings them back.
    */
-  static async connect(): Promise<DatabaseHandle> {
+  static connect(): Promise<DatabaseHandle> {
+    if (DatabaseService.db) return Promise.resolve(DatabaseService.db);
+    DatabaseService.opening ??= DatabaseService.open().finally(() => {
+      DatabaseService.opening = undefined;
+    });
+    return DatabaseService.opening;
+  }
+
+  private static async open(): Promise<DatabaseHandle> {
     let opened: { database: LocalDatabase; rebuilt: boolean };
     const schemas = Object.values(DatabaseService.models).map(schemaOf);
     const opening = LocalDatabase.open(sqlDriver, DATABASE_NAME, schemas);
@@ -95,6 +108,9 @@ export class DatabaseService {
   static async resetStorage(): Promise<void> {
     const database = DatabaseService.db;
     if (!database) return;
+    // Calls after a reset never get a former call's answer, nor wait behind its upload.
+    DatabaseService.inFlight.clear();
+    DatabaseService.uploads = new SerialQueue();
     await database.reset();
     for (const model of DatabaseService.registeredModels()) await model.files.removeModelFolder();
   }
@@ -116,7 +132,8 @@ export class DatabaseService {
 
   /**
    * Device to server (see `sync/upload`): true unless a request failed or was refused; fails with an
-   * unexpected error. A reply asking for `download` runs the given download operation afterwards.
+   * unexpected error. A reply asking for `download` runs the given download operation afterwards. A call
+   * like one in flight gets its result; any other waits until the running upload has ended.
    */
   static upload(
     operation: string,
@@ -129,8 +146,9 @@ export class DatabaseService {
             console.warn('DatabaseService.upload download after upload failed', reason),
           )
       : undefined;
+    const queue = DatabaseService.uploads;
     return DatabaseService.inFlight.run(`upload:${operation}:${schemaNames.join(',')}`, () =>
-      upload(DatabaseService.context(), operation, schemaNames, downloadAfter),
+      queue.run(() => upload(DatabaseService.context(), operation, schemaNames, downloadAfter)),
     );
   }
 

@@ -248,16 +248,23 @@ export class GenericModel<T extends LocalRecord = LocalRecord> extends GenericMo
 
   /**
    * Takes the server's acceptance of an upload: the record gets the server's names of its files, and is
-   * marked synced (and unlocked) only when it has not been written since the snapshot (revision `rev`):
-   * an edit made while the upload was in flight stays waiting. True when it was marked synced.
+   * marked synced (and unlocked) only when it has not been written since the snapshot (revision `rev`)
+   * and the upload left nothing to send (`complete`): an edit made while the upload was in flight stays
+   * waiting. Nothing is written when the database was reset since `generation`. True when marked synced.
    */
-  async acceptUpload(id: string, rev: number, uploads: string[]): Promise<boolean> {
+  async acceptUpload(
+    id: string,
+    rev: number,
+    uploads: string[],
+    { generation, complete = true }: { generation?: number; complete?: boolean } = {},
+  ): Promise<boolean> {
     const database = GenericModel.database;
     if (!database) return false;
     return database.write(async (sql) => {
+      if (generation !== undefined && database.generation !== generation) return false;
       const found = await selectRecord(sql, this.name, id);
       if (!found) return false;
-      const unchanged = found.rev === rev;
+      const unchanged = found.rev === rev && complete;
       const flags = unchanged ? { synced: true, locked: false } : {};
       await writeRecord(sql, this.name, { ...found.record, uploads, ...flags });
       return unchanged;

@@ -1,12 +1,18 @@
 import type { SqlConnection, SqlDriver } from '#core/platform/sqlite';
 import { ensureFoldedColumn } from './foldedText';
-import { isEmbedded, type SchemaDeclaration } from './schemaTypes';
+import { recordFits } from './recordFits';
+import { isEmbedded, type ModelSchema, type SchemaDeclaration } from './schemaTypes';
 import { SerialQueue } from './SerialQueue';
 import { schemaSignature } from './schemaSignature';
 
 const SAFE_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
-const META = '_meta';
+export const META = '_meta';
+/** The meta key of the last revision given: revisions never repeat, across deletes and resets. */
+export const REVISION_KEY = 'revision';
 const SIGNATURE_PREFIX = 'schema:';
+/** Meta keys of records that waited for upload but no longer read under their changed schema. */
+export const ASIDE_PREFIX = 'aside:';
+const WAITING_ROWS = "json_extract(doc, '$.sync') IS 1 AND json_extract(doc, '$.synced') IS NOT 1";
 /** Meta keys of the download operations' sync dates: "sync:" + the operation + "date_sync". */
 export const SYNC_DATE_PREFIX = 'sync:';
 
@@ -20,10 +26,56 @@ export async function clearSyncDates(sql: SqlConnection): Promise<void> {
 /** The table of a model's records; schema names are checked when the database opens. */
 export const tableOf = (schemaName: string) => `"rec_${schemaName}"`;
 
+interface WaitingRow {
+  id: string;
+  doc: string;
+  rev: number;
+}
+
+/** The records of a model's former table that wait for upload (none when there is no table yet). */
+async function waitingRows(sql: SqlConnection, schemaName: string): Promise<WaitingRow[]> {
+  const tables = await sql.all<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
+    [`rec_${schemaName}`],
+  );
+  if (!tables.length) return [];
+  return sql.all<WaitingRow>(`SELECT id, doc, rev FROM ${tableOf(schemaName)} WHERE ${WAITING_ROWS}`);
+}
+
+/**
+ * Waiting records outlive a schema change so they can still be sent: those that read under the new
+ * declaration go back into the table; the others are kept aside in the meta table, and logged.
+ */
+async function keepWaiting(
+  sql: SqlConnection,
+  schema: ModelSchema,
+  schemas: ReadonlyMap<string, SchemaDeclaration>,
+  rows: readonly WaitingRow[],
+): Promise<void> {
+  for (const row of rows) {
+    if (recordFits(JSON.parse(row.doc) as Record<string, unknown>, schema, schemas)) {
+      await sql.run(`INSERT INTO ${tableOf(schema.name)} (id, doc, rev) VALUES (?, ?, ?)`, [
+        row.id,
+        row.doc,
+        row.rev,
+      ]);
+      continue;
+    }
+    await sql.run(`INSERT OR REPLACE INTO ${META} (key, value) VALUES (?, ?)`, [
+      `${ASIDE_PREFIX}${schema.name}:${row.id}`,
+      row.doc,
+    ]);
+    console.warn(
+      `LocalDatabase.open: ${schema.name}/${row.id} waits for upload but no longer fits its schema; kept aside`,
+    );
+  }
+}
+
 /**
  * The open local database: one table per model (`id` primary key, the record as JSON in `doc`, `rev`,
- * raised by every write so an upload can tell whether a record changed while it was in flight, and
- * `fold`, the record's texts case-folded for the `[c]` operators), and a meta table with each model's schema signature. Every statement runs through one serial queue:
+ * a new value of one database-wide counter at every write, so an upload can tell whether a record
+ * changed while it was in flight, and `fold`, the record's texts case-folded for the `[c]` operators),
+ * and a meta table with each model's schema signature. Every statement runs through one serial queue:
  * expo-sqlite's web build does not keep other statements out of a transaction.
  */
 export class LocalDatabase {
@@ -63,10 +115,12 @@ export class LocalDatabase {
         ]);
         if (stored[0]?.value === signature) continue;
         changed = true;
+        const waiting = await waitingRows(sql, schema.name);
         await sql.exec(`DROP TABLE IF EXISTS ${tableOf(schema.name)}`);
         await sql.exec(
-          `CREATE TABLE ${tableOf(schema.name)} (id TEXT PRIMARY KEY, doc TEXT NOT NULL, rev INTEGER NOT NULL DEFAULT 0)`,
+          `CREATE TABLE ${tableOf(schema.name)} (id TEXT PRIMARY KEY, doc TEXT NOT NULL, rev INTEGER NOT NULL DEFAULT 0, fold TEXT)`,
         );
+        await keepWaiting(sql, schema, schemas, waiting);
         await sql.run(`INSERT OR REPLACE INTO ${META} (key, value) VALUES (?, ?)`, [
           SIGNATURE_PREFIX + schema.name,
           signature,
@@ -126,16 +180,17 @@ export class LocalDatabase {
   }
 
   /**
-   * Deletes every record of every model and all bookkeeping but the schema signatures (sync dates,
-   * remembered file removals), in one transaction; raises `generation` first.
+   * Deletes every record of every model and all bookkeeping but the schema signatures and the last
+   * revision (sync dates, remembered file removals), in one transaction; raises `generation` first.
    */
   reset(): Promise<void> {
     this.generation += 1;
     return this.write(async (sql) => {
       for (const name of this.modelNames()) await sql.run(`DELETE FROM ${tableOf(name)}`);
-      await sql.run(`DELETE FROM ${META} WHERE substr(key, 1, length(?)) != ?`, [
+      await sql.run(`DELETE FROM ${META} WHERE substr(key, 1, length(?)) != ? AND key != ?`, [
         SIGNATURE_PREFIX,
         SIGNATURE_PREFIX,
+        REVISION_KEY,
       ]);
     });
   }

@@ -170,9 +170,17 @@ export class ModelFiles {
     }
   }
 
-  /** Gives a stored file the name the server knows it by; false when either name is not allowed. */
-  async rename(id: string, from: string, to: string): Promise<boolean> {
-    if (![id, from, to].every(isSafeName)) return false;
+  /**
+   * Gives a stored file the name the server knows it by; false when either name is not allowed or the
+   * database was reset since `generation`.
+   */
+  async rename(
+    id: string,
+    from: string,
+    to: string,
+    generation = this.database()?.generation,
+  ): Promise<boolean> {
+    if (![id, from, to].every(isSafeName) || !this.isCurrent(generation)) return false;
     await localFiles.move(this.directory(id) + from, this.directory(id) + to);
     return true;
   }
@@ -182,22 +190,44 @@ export class ModelFiles {
     await localFiles.remove(this.modelDirectory());
   }
 
-  /** Fetches a server file into the record's folder; false when present already, refused or failed. */
-  async download(id: string, name: string): Promise<boolean> {
+  /** Whether the database is still in the generation (see `LocalDatabase.generation`). */
+  isCurrent(generation: number | undefined): boolean {
+    return generation !== undefined && this.database()?.generation === generation;
+  }
+
+  /**
+   * Fetches a server file into the record's folder; false when present already, refused or failed, or
+   * when the database was reset since `generation` (by default the one at the call): a file of the
+   * former data is neither written nor kept, and its folder is not made again.
+   */
+  async download(id: string, name: string, generation = this.database()?.generation): Promise<boolean> {
     if (!isSafeName(id) || !isSafeName(name) || name.endsWith(PARTIAL)) return false;
     if (!(await this.requestStoragePermission())) return false;
     const path = this.directory(id) + name;
-    if ((await localFiles.stat(path)) !== null) return false;
+    if (!this.isCurrent(generation) || (await localFiles.stat(path)) !== null) return false;
     const url = [Version.getAppLink(), 'uploads', this.remoteModel(), id, name]
       .map((part, at) => (at ? encodeURIComponent(part) : part))
       .join('/');
+    let done = false;
     try {
       await localFiles.makeDirectory(this.directory(id));
       await localFiles.download(url, path, HttpRequest.deadlineMs);
-      return true;
+      done = true;
     } catch (error) {
       console.warn('GenericModel.downloadFile failed', url, String(error));
-      return false;
+    }
+    if (this.isCurrent(generation)) return done;
+    await this.discard(path, [this.directory(id), this.modelDirectory()]);
+    return false;
+  }
+
+  /** Removes what a write of a former generation left: the file, then each folder it left empty. */
+  private async discard(path: string, folders: readonly string[]): Promise<void> {
+    await localFiles.remove(path);
+    for (const folder of folders) {
+      const left = await localFiles.list(folder).catch(() => null);
+      if (left?.length !== 0) return;
+      await localFiles.remove(folder);
     }
   }
 
@@ -227,7 +257,8 @@ export class ModelFiles {
     else await database.deleteMeta(this.removedKey(id));
   }
 
-  private async rememberRemoved(id: string, names: readonly string[]): Promise<void> {
+  /** Remembers names removed on the device, so the next upload asks the server to delete its copies. */
+  async rememberRemoved(id: string, names: readonly string[]): Promise<void> {
     const database = this.database();
     if (!database) return;
     const known = await this.removedNames(id);

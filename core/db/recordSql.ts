@@ -1,7 +1,7 @@
 import type { SqlConnection, SqlValue } from '#core/platform/sqlite';
 import type { CompiledFilter } from './filter/compileFilter';
 import { foldedDoc } from './foldedText';
-import { tableOf } from './LocalDatabase';
+import { META, REVISION_KEY, tableOf } from './LocalDatabase';
 import type { LocalRecord } from './schemaTypes';
 
 /** Statements on one model's table, run inside a queued job of `LocalDatabase`. */
@@ -86,16 +86,29 @@ export async function countVisible(
   return rows[0]?.total ?? 0;
 }
 
-/** Creates the record; fails when its id exists. */
-export async function insertRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
-  await sql.run(`INSERT INTO ${tableOf(schema)} (id, doc, fold) VALUES (?, ?, ?)`, [
-    record.id,
-    JSON.stringify(record),
-    foldedDoc(record),
-  ]);
+/**
+ * Reserves `count` revisions from the database-wide counter and gives the first: an id deleted and
+ * created again never gets a revision it had, so an upload in flight cannot take the new record for
+ * the one it sent.
+ */
+async function reserveRevisions(sql: SqlConnection, count: number): Promise<number> {
+  await sql.run(
+    `INSERT INTO ${META} (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = CAST(value AS INTEGER) + ?`,
+    [REVISION_KEY, count, count],
+  );
+  const rows = await sql.all<{ last: number }>(
+    `SELECT CAST(value AS INTEGER) AS last FROM ${META} WHERE key = ?`,
+    [REVISION_KEY],
+  );
+  return (rows[0]?.last ?? count) - count + 1;
 }
 
-// 3 values a row: below SQLite's oldest limit of 999 bound values a statement.
+/** Creates the record; fails when its id exists. */
+export async function insertRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
+  await insertRecords(sql, schema, [record]);
+}
+
+// 4 values a row: below SQLite's oldest limit of 999 bound values a statement.
 const ROWS_PER_INSERT = 200;
 
 /**
@@ -107,20 +120,29 @@ export async function insertRecords(
   schema: string,
   records: readonly LocalRecord[],
 ): Promise<void> {
+  if (!records.length) return;
+  const first = await reserveRevisions(sql, records.length);
   for (let start = 0; start < records.length; start += ROWS_PER_INSERT) {
     const rows = records.slice(start, start + ROWS_PER_INSERT);
     await sql.run(
-      `INSERT INTO ${tableOf(schema)} (id, doc, fold) VALUES ${rows.map(() => '(?, ?, ?)').join(', ')}`,
-      rows.flatMap((record) => [record.id, JSON.stringify(record), foldedDoc(record)]),
+      `INSERT INTO ${tableOf(schema)} (id, doc, rev, fold) VALUES ${rows.map(() => '(?, ?, ?, ?)').join(', ')}`,
+      rows.flatMap((record, at) => [
+        record.id,
+        JSON.stringify(record),
+        first + start + at,
+        foldedDoc(record),
+      ]),
     );
   }
 }
 
-/** Writes the record over the stored one with the same id and raises its revision. */
+/** Writes the record over the stored one with the same id and gives it a new revision. */
 export async function writeRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
-  await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, fold = ?, rev = rev + 1 WHERE id = ?`, [
+  const rev = await reserveRevisions(sql, 1);
+  await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, fold = ?, rev = ? WHERE id = ?`, [
     JSON.stringify(record),
     foldedDoc(record),
+    rev,
     record.id,
   ]);
 }

@@ -180,6 +180,42 @@ describe('record files and synchronisation', () => {
     ]);
   });
 
+  it('answers a request sent again under its idempotency key with the first reply, storing nothing twice', async () => {
+    const send = (name: string, key: string, token = maria) =>
+      server.call(
+        '/sys/api/mobile/syncUpload/',
+        {
+          model: '_tmp_api_test',
+          records: uploadEntry('rec-key', name),
+          deleted: '{}',
+          idempotency_key: key,
+        },
+        {
+          token,
+          files: [
+            { field: 'file_test_rec-key[]', name: 'a1b2c3_plan.txt', type: 'text/plain', content: 'x' },
+          ],
+        },
+      );
+    const filesOfRecord = () =>
+      server.db.prepare("SELECT stored_name FROM files WHERE record_id = 'rec-key'").all();
+    const first = await send('întâi', 'cheie-00000001');
+    const again = await send('altceva', 'cheie-00000001');
+    expect(again.body).toEqual(first.body);
+    expect(server.db.prepare("SELECT name FROM sync_test WHERE id = 'rec-key'").get()).toEqual({
+      name: 'întâi',
+    });
+    expect(filesOfRecord()).toHaveLength(1);
+    // Another key stores the record anew; the file it sent before under the same name is not stored twice.
+    const fresh = await send('apoi', 'cheie-00000002');
+    expect(fresh.body.files).toEqual(first.body.files);
+    expect(filesOfRecord()).toHaveLength(1);
+    // A key is the account's own: another account's request under it is its own upload.
+    const other = await send('ion', 'cheie-00000001', await server.signIn(ION.email));
+    expect(other.body).toMatchObject({ status: 'ok', accepted: ['rec-key'] });
+    expect(other.body.files).not.toEqual(first.body.files);
+  });
+
   it('changes only the name of the account’s own user record, and accepts only that', async () => {
     const up = await server.call(
       '/sys/api/mobile/syncUpload/',

@@ -22,6 +22,7 @@ export const fixtureSettings: CoreHost['settings'] = {
   geocodingKey: '',
   geocodingUrl: 'http://127.0.0.1:9/geocode/json',
   deepLink: 'catalog://',
+  uploadLimits: { files: 10, fieldBytes: 1 << 20, fileBytes: 8 << 20, bodyBytes: 48 << 20 },
 };
 
 /** The host the framework's own tests run under, in place of any app. */

@@ -26,9 +26,19 @@ const serverValue = (value: Record<string, unknown>): LocalRecord => {
   return normaliseRecord({ ...rest, id: value.id }) as LocalRecord;
 };
 
+const isWaiting = (record: LocalRecord) => record.sync === true && record.synced !== true;
+
 // The same rule as `HELD`, for a record already read.
-const isKept = (record: LocalRecord) =>
-  record.locked === true || (record.sync === true && record.synced !== true);
+const isKept = (record: LocalRecord) => record.locked === true || isWaiting(record);
+
+/**
+ * What the server's value does to a held record: a locked one takes the server's deletion; one waiting
+ * for upload takes nothing until the upload is through, so no local change is silently lost.
+ */
+const heldAfter = (local: LocalRecord, value: LocalRecord): LocalRecord | undefined =>
+  local.locked === true && !isWaiting(local) && value.deleted === 1 && local.deleted !== 1
+    ? { ...local, deleted: 1 }
+    : undefined;
 
 function valuesOf(entry: DownloadEntry): LocalRecord[] {
   const raw = Array.isArray(entry.values)
@@ -70,6 +80,18 @@ async function replace(
       model.name,
       values.filter((value) => !kept.has(value.id) && fits(database, model, value)),
     );
+    const held = await selectRecords(
+      sql,
+      model.name,
+      values.filter((value) => kept.has(value.id)).map((value) => value.id),
+    );
+    for (const value of values) {
+      const local = held.get(value.id);
+      const after = local && heldAfter(local, value);
+      if (!after) continue;
+      held.set(value.id, after);
+      await writeRecord(sql, model.name, after);
+    }
   });
 }
 
@@ -110,10 +132,12 @@ async function merge(
         place(merged);
         after = merged;
         noted = value.id;
-      } else if (local.locked === true && value.deleted === 1 && local.deleted !== 1) {
-        const deleted = { ...local, deleted: 1 };
-        place(deleted);
-        after = deleted;
+      } else {
+        const deleted = heldAfter(local, value);
+        if (deleted) {
+          place(deleted);
+          after = deleted;
+        }
       }
       const names = Array.isArray(value.uploads)
         ? value.uploads.filter((name) => typeof name === 'string')
@@ -131,7 +155,8 @@ async function merge(
  * Stores a download's payload, model by model in key order. A first download (no previous date) of a
  * model without uploads replaces its table in one transaction, keeping records that are locked or
  * waiting for upload; otherwise each value is merged: new records are inserted, Clean ones updated,
- * Locked and Waiting ones left alone but for the server's deletion of a Locked one. Files of the values
+ * Locked and Waiting ones left alone but for the server's deletion of a Locked one that does not wait
+ * (in both modes). Files of the values
  * are fetched in the background (`fileDownloads` collects those promises).
  */
 export async function persistData(
@@ -159,7 +184,7 @@ export async function persistData(
     const jobs = await merge(database, model, values, hasUploads, generation);
     for (const job of jobs) {
       const download = (async () => {
-        for (const fileName of job.names) await model.downloadFile(job.id ?? '', fileName);
+        for (const fileName of job.names) await model.files.download(job.id ?? '', fileName, generation);
       })().catch((error: unknown) => console.warn('DatabaseService.persistData file download failed', error));
       fileDownloads.add(download);
       void download.finally(() => fileDownloads.delete(download));

@@ -1,5 +1,5 @@
 /** @jest-environment ./test/nodeFetchEnvironment.js */
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { DatabaseService, testModel, userModel } from '#core/db';
@@ -71,7 +71,8 @@ describe('a sync round trip with the demo server', () => {
       synced: false,
     });
     await expect(userModel.item(MARIA.id)).resolves.toMatchObject({ name: MARIA.name, email: MARIA.email });
-    await expect(storedDate()).resolves.toBe(new Date(clock).toISOString());
+    const { value } = server.db.prepare('SELECT value FROM sync_sequence').get() as { value: number };
+    await expect(storedDate()).resolves.toBe(`seq:${value}`);
 
     const fresh = { name: 'Înregistrare nouă', active: 3, address: { street: "Str. O'Neill", no: 7 } };
     const id = (await testModel.insert(fresh)) as string;
@@ -126,6 +127,20 @@ describe('a sync round trip with the demo server', () => {
   });
 });
 
+describe('a reset while writes are in flight', () => {
+  it("stores no file of a download's background fetch once the database was reset", async () => {
+    const id = (await testModel.insert({ name: 'cu fișiere', sync: true })) as string;
+    await testModel.addLocalFile(await writeTemp('1'), id, { name: 'unu.txt', mime: 'text/plain' });
+    await testModel.addLocalFile(await writeTemp('2'), id, { name: 'doi.txt', mime: 'text/plain' });
+    await DatabaseService.upload(UP, ['test']);
+    await DatabaseService.resetStorage();
+    await DatabaseService.download(DOWN);
+    await DatabaseService.resetStorage();
+    await DatabaseService.fileDownloadsSettled();
+    await expect(stat(testModel.files.modelDirectory())).rejects.toThrow(/ENOENT/);
+  });
+});
+
 describe('download', () => {
   it('replaces the table on a first download, keeping records locked or waiting for upload', async () => {
     serverRecord('65a000000000000000000003', 'server');
@@ -138,6 +153,26 @@ describe('download', () => {
     const ids = (await testModel.all()).map((record) => record.id).sort();
     expect(ids).toEqual(['65a000000000000000000003', 'held', 'waiting']);
   });
+
+  it.each([
+    ['a first (replacing)', false],
+    ['a later (merging)', true],
+  ])(
+    '%s download applies the server deletion to a locked record, never to one waiting for upload',
+    async (_mode, later) => {
+      if (later) await DatabaseService.download(DOWN);
+      for (const id of ['locked', 'waiting', 'both']) serverRecord(id, 'pe server', { deleted: 1 });
+      await testModel.insertMany([
+        { id: 'locked', name: 'local', locked: true },
+        { id: 'waiting', name: 'local', sync: true },
+        { id: 'both', name: 'local', locked: true, sync: true },
+      ]);
+      await DatabaseService.download(DOWN);
+      await expect(testModel.item('locked')).resolves.toMatchObject({ name: 'local', deleted: 1 });
+      for (const id of ['waiting', 'both'])
+        await expect(testModel.item(id)).resolves.toMatchObject({ name: 'local', deleted: 0, synced: false });
+    },
+  );
 
   it('later merges: inserts, updates Clean, leaves Waiting, applies only deletions to Locked', async () => {
     await DatabaseService.download(DOWN);
@@ -173,6 +208,42 @@ describe('download', () => {
     await expect(DatabaseService.download(DOWN)).rejects.toBe('aborting: response rejected');
     await expect(storedDate()).resolves.toBe(date);
     await expect(testModel.item('kept')).resolves.not.toBeNull();
+  });
+
+  it('gets a record written in the same millisecond as the last download, once', async () => {
+    serverRecord('65a000000000000000000010', 'înainte');
+    await DatabaseService.download(DOWN);
+    server.db
+      .prepare(
+        "INSERT INTO sync_test (owner_id, id, name, active, address, deleted, updated_at) VALUES (?, ?, 'aceeași clipă', 1, NULL, 0, ?)",
+      )
+      .run(MARIA.id, '65a000000000000000000011', clock);
+    const send = jest.spyOn(ApiService, 'send');
+    await DatabaseService.download(DOWN);
+    await expect(testModel.item('65a000000000000000000011')).resolves.toMatchObject({
+      name: 'aceeași clipă',
+    });
+    await DatabaseService.download(DOWN);
+    const replies = await Promise.all(send.mock.results.map((result) => result.value));
+    expect(replies.map((reply) => reply.data.test.values.map((value: { id: string }) => value.id))).toEqual([
+      ['65a000000000000000000011'],
+      [],
+    ]);
+    send.mockRestore();
+  });
+
+  it('asks the server anew after a reset, even while the former call is still in flight', async () => {
+    let fail: (reason: unknown) => void = () => {};
+    const send = jest.spyOn(ApiService, 'send');
+    send.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    const former = DatabaseService.download(DOWN);
+    await DatabaseService.resetStorage();
+    const next = DatabaseService.download(DOWN);
+    fail('ApiService.send catch error: fetch failed');
+    await expect(former).rejects.toMatch(/^aborting: request failed/);
+    await expect(next).resolves.toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+    send.mockRestore();
   });
 
   it('fails with "aborting: request failed ..." when the server cannot be reached', async () => {
@@ -318,6 +389,42 @@ describe('upload', () => {
     expect(serverFiles(id)).toHaveLength(1);
   });
 
+  it('runs one upload at a time, so overlapping calls with other model lists send a record once', async () => {
+    await testModel.insert({ id: 'once', name: 'o dată', sync: true });
+    const send = jest.spyOn(HttpRequest.prototype, 'send');
+    const results = await Promise.all([
+      DatabaseService.upload(UP, ['test']),
+      DatabaseService.upload(UP, ['user', 'test']),
+    ]);
+    expect(results).toEqual([true, true]);
+    expect(send).toHaveBeenCalledTimes(1);
+    send.mockRestore();
+    await expect(testModel.item('once')).resolves.toMatchObject({ synced: true });
+  });
+
+  it('leaves waiting a record deleted and created again under its id while its upload was in flight', async () => {
+    await testModel.insert({ id: 'again', name: 'prima' });
+    await testModel.sync('again');
+    const send = jest.spyOn(HttpRequest.prototype, 'send');
+    const realSend = HttpRequest.prototype.send;
+    send.mockImplementationOnce(async function (this: HttpRequest) {
+      await testModel.delete('again');
+      await testModel.insert({ id: 'again', name: 'a doua' });
+      await testModel.sync('again');
+      return realSend.call(this);
+    });
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    send.mockRestore();
+    expect(serverRow('again')?.name).toBe('prima');
+    await expect(testModel.item('again')).resolves.toMatchObject({
+      name: 'a doua',
+      sync: true,
+      synced: false,
+    });
+    await DatabaseService.upload(UP, ['test']);
+    expect(serverRow('again')?.name).toBe('a doua');
+  });
+
   it('never deletes a server file the device does not have, only one removed on the device', async () => {
     serverRecord('65a000000000000000000005', 'start');
     await DatabaseService.download(DOWN);
@@ -341,6 +448,103 @@ describe('upload', () => {
     expect(serverFiles(id)).toEqual([one]);
     await expect(testModel.item(id)).resolves.toMatchObject({ uploads: [one], synced: true });
     await expect(testModel.files.removedNames(id)).resolves.toEqual([]);
+  });
+});
+
+describe('upload requests within the limits, once each', () => {
+  const withFiles = async (id: string, count: number) => {
+    await testModel.insert({ id, name: id, sync: true });
+    for (let at = 0; at < count; at += 1)
+      await testModel.addLocalFile(await writeTemp(`${id}-${at}`), id, {
+        name: `f${at}.txt`,
+        mime: 'text/plain',
+      });
+  };
+  /** The request's send, answered and then lost on the way back, once. */
+  const loseNextReply = () => {
+    const realSend = HttpRequest.prototype.send;
+    return jest.spyOn(HttpRequest.prototype, 'send').mockImplementationOnce(async function (
+      this: HttpRequest,
+    ) {
+      await realSend.call(this);
+      throw new Error('the connection dropped before the reply');
+    });
+  };
+
+  it('splits the waiting records over requests within the file cap, and sets apart one too large', async () => {
+    for (const id of ['r1', 'r2', 'r3']) await withFiles(id, 4);
+    await withFiles('huge', 11);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const send = jest.spyOn(HttpRequest.prototype, 'send');
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+    for (const id of ['r1', 'r2', 'r3']) {
+      expect(serverFiles(id)).toHaveLength(4);
+      await expect(testModel.item(id)).resolves.toMatchObject({ synced: true });
+    }
+    expect(serverRow('huge')).toBeUndefined();
+    await expect(testModel.item('huge')).resolves.toMatchObject({ sync: true, synced: false });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('too large'), 'test', 'huge');
+  });
+
+  it('sends a request again under its key after a lost reply, and the server stores it once', async () => {
+    await withFiles('lost', 1);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    loseNextReply();
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(false);
+    await expect(testModel.item('lost')).resolves.toMatchObject({ synced: false });
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    const stored = serverFiles('lost');
+    expect(stored).toHaveLength(1);
+    await expect(testModel.item('lost')).resolves.toMatchObject({ synced: true, uploads: stored });
+    await expect(testModel.getUploads('lost', undefined, { formatName: true })).resolves.toEqual([
+      expect.objectContaining({ id: stored[0] }),
+    ]);
+  });
+
+  it('stores nothing twice when marking the accepted records failed', async () => {
+    await withFiles('marked', 2);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(testModel, 'acceptUpload').mockRejectedValueOnce(new Error('disk full'));
+    await expect(DatabaseService.upload(UP, ['test'])).rejects.toThrow('disk full');
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    expect(serverFiles('marked')).toHaveLength(2);
+    await expect(testModel.item('marked')).resolves.toMatchObject({ synced: true });
+  });
+
+  it('does not bring back a file removed on the device while it was going up', async () => {
+    await withFiles('removed', 1);
+    const [local] = (await testModel.getUploads('removed', undefined, { formatName: true })) ?? [];
+    const realSend = HttpRequest.prototype.send;
+    jest.spyOn(HttpRequest.prototype, 'send').mockImplementationOnce(async function (this: HttpRequest) {
+      const reply = await realSend.call(this);
+      await testModel.deleteLocalFile('removed', local.id);
+      return reply;
+    });
+    await DatabaseService.upload(UP, ['test']);
+    await expect(testModel.item('removed')).resolves.toMatchObject({ synced: false });
+    await DatabaseService.download(DOWN);
+    await DatabaseService.fileDownloadsSettled();
+    await expect(testModel.getCountLocalUploads('removed')).resolves.toBe(0);
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    expect(serverFiles('removed')).toEqual([]);
+    await expect(testModel.item('removed')).resolves.toMatchObject({ synced: true, uploads: [] });
+  });
+
+  it('drops the reply of an upload the database was reset under, writing nothing of it', async () => {
+    await withFiles('former', 1);
+    const realSend = HttpRequest.prototype.send;
+    jest.spyOn(HttpRequest.prototype, 'send').mockImplementationOnce(async function (this: HttpRequest) {
+      const reply = await realSend.call(this);
+      await DatabaseService.resetStorage();
+      await testModel.insert({ id: 'former', name: 'alt cont', sync: true });
+      return reply;
+    });
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(false);
+    const after = await testModel.item('former');
+    expect(after).toMatchObject({ name: 'alt cont', sync: true, synced: false });
+    expect(after?.uploads).toBeUndefined();
+    await expect(DatabaseService.db?.getMeta(`upload-pending:${UP}:test`)).resolves.toBeUndefined();
   });
 });
 

@@ -18,8 +18,15 @@ export class InFlight {
   run<T>(key: string, job: () => Promise<T>): Promise<T> {
     const existing = this.running.get(key);
     if (existing) return existing as Promise<T>;
-    const started = job().finally(() => this.running.delete(key));
+    const started: Promise<T> = job().finally(() => {
+      if (this.running.get(key) === started) this.running.delete(key);
+    });
     this.running.set(key, started);
     return started;
+  }
+
+  /** Forgets the running jobs: the next call of each key starts its own (the former ones still end). */
+  clear(): void {
+    this.running.clear();
   }
 }

@@ -1,17 +1,29 @@
 import { ApiService } from '#core/api/ApiService';
+import { coreSettings } from '#core/app/host';
+import { localFiles } from '#core/platform/files';
 import { isRecord } from '#core/tools/guards';
 import type { GenericModel } from '../GenericModel';
+import type { LocalDatabase } from '../LocalDatabase';
 import type { LocalUpload } from '../ModelFiles';
 import type { LocalRecord } from '../schemaTypes';
 import type { SyncContext } from './syncContext';
+import { planBatches, type BatchCost } from './uploadBatches';
+import { requestKeys, settleKey } from './uploadKeys';
 
-interface Prepared {
-  id: string;
+interface Prepared extends BatchCost {
   rev: number;
   entry: { item: Record<string, unknown>; uploadsToDelete: string[]; uploadsToAdd: LocalUpload[] };
   /** The record's server-side file names once the server has taken this upload. */
   uploadsAfter: string[];
 }
+
+/** What a batch's answer asks of the caller. */
+interface Outcome {
+  ok: boolean;
+  download: boolean;
+}
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
 /**
  * What one waiting record sends: the record without its flags, the files on disk the server does not
@@ -34,14 +46,17 @@ async function prepareRecord(model: GenericModel, record: LocalRecord, rev: numb
     deleted: _deleted,
     ...item
   } = record;
+  const entry = { item, uploadsToDelete, uploadsToAdd };
   return {
     id: record.id,
     rev,
-    entry: { item, uploadsToDelete, uploadsToAdd },
+    entry,
     uploadsAfter: [
       ...serverNames.filter((name) => !uploadsToDelete.includes(name)),
       ...uploadsToAdd.map((upload) => upload.id),
     ],
+    bytes: utf8Length(JSON.stringify(entry)),
+    fileSizes: await Promise.all(uploadsToAdd.map((upload) => localFiles.size(upload.path))),
   };
 }
 
@@ -51,26 +66,40 @@ const textsOf = (value: unknown): string[] | undefined =>
 /**
  * After the server took a record: local copies of uploaded files get the names the server gave them
  * (`files`: sent name → stored name), and the record the server's list of its files (`uploads`), or,
- * from a server that names neither, the list the upload implies.
+ * from a server that names neither, the list the upload implies. A file removed on the device while it
+ * was going up is not taken back: its server name is remembered as removed, and the upload is not
+ * `complete` until the server has deleted it too.
  */
 async function adoptServerNames(
   model: GenericModel,
   one: Prepared,
   reply: Record<string, unknown>,
-): Promise<string[]> {
+  generation: number,
+): Promise<{ uploads: string[]; complete: boolean }> {
   const renamed = isRecord(reply.files) && isRecord(reply.files[one.id]) ? reply.files[one.id] : {};
   const sent = new Set(one.entry.uploadsToAdd.map((upload) => upload.id));
+  const removedMeanwhile = await model.files.removedNames(one.id);
   const names = new Map<string, string>();
+  const gone = new Map<string, string>();
   for (const [from, to] of Object.entries(renamed as Record<string, unknown>)) {
     if (!sent.has(from) || typeof to !== 'string') continue;
+    if (removedMeanwhile.includes(from)) {
+      gone.set(from, to);
+      continue;
+    }
     try {
-      if (await model.files.rename(one.id, from, to)) names.set(from, to);
+      if (await model.files.rename(one.id, from, to, generation)) names.set(from, to);
     } catch (error) {
       console.warn('DatabaseService.upload rename failed', from, String(error));
     }
   }
+  if (gone.size) {
+    await model.files.forgetRemoved(one.id, [...gone.keys()]);
+    await model.files.rememberRemoved(one.id, [...gone.values()]);
+  }
   const listed = isRecord(reply.uploads) ? textsOf(reply.uploads[one.id]) : undefined;
-  return listed ?? one.uploadsAfter.map((name) => names.get(name) ?? name);
+  const uploads = listed ?? one.uploadsAfter.map((name) => names.get(name) ?? gone.get(name) ?? name);
+  return { uploads, complete: gone.size === 0 };
 }
 
 /** The ids the server took: those it lists in `accepted`, or, without such a list, all when it said "ok". */
@@ -80,49 +109,94 @@ function acceptedIds(reply: unknown, sent: readonly Prepared[]): Set<string> {
   return new Set(sent.map((prepared) => prepared.id));
 }
 
-/** Uploads one model's waiting records; false when the request failed or the server refused it. */
-async function uploadModel(
-  context: SyncContext,
+/** The records, revisions and files a request carries: equal for a retry of the same request. */
+const signatureOf = (batch: readonly Prepared[]) =>
+  batch
+    .map(
+      (one) =>
+        `${one.id}:${one.rev}:${one.entry.uploadsToAdd.map((upload) => upload.id).join(',')}:${one.entry.uploadsToDelete.join(',')}`,
+    )
+    .join('|');
+
+/** Sends one batch under its idempotency key and takes the answer, unless a reset came meanwhile. */
+async function sendBatch(
+  database: LocalDatabase,
   operation: string,
   model: GenericModel,
-): Promise<{ ok: boolean; download: boolean }> {
+  batch: readonly Prepared[],
+  key: string,
+): Promise<Outcome & { accepted: number }> {
+  const generation = database.generation;
   const request = ApiService.prepare(
     `${operation}/`,
-    { model: model.getRemoteModel(), records: {}, deleted: {} },
+    { model: model.getRemoteModel(), records: {}, deleted: {}, idempotency_key: key },
     'main_api',
   );
-  const prepared: Prepared[] = [];
-  for (const { record, rev } of await model.getSyncSnapshot()) {
-    const one = await prepareRecord(model, record, rev);
-    prepared.push(one);
+  for (const one of batch) {
     if (one.entry.uploadsToAdd.length)
       request.attachFiles(`file_${model.name}_${one.id}`, one.entry.uploadsToAdd);
   }
   // Sent a second time: a server that keeps the last value of a repeated field reads the list.
-  request.attach('records', JSON.stringify(prepared.map((one) => one.entry)));
+  request.attach('records', JSON.stringify(batch.map((one) => one.entry)));
   let reply: unknown;
   try {
     reply = await request.send();
   } catch (error) {
     console.error('DatabaseService.upload request failed', error instanceof Error ? error.message : error);
-    return { ok: false, download: false };
+    return { ok: false, download: false, accepted: 0 };
   }
-  const accepted = acceptedIds(reply, prepared);
-  for (const one of prepared) {
-    if (!accepted.has(one.id)) continue;
-    const uploads = await adoptServerNames(model, one, reply as Record<string, unknown>);
-    await model.acceptUpload(one.id, one.rev, uploads);
+  // An answer for the data of before a reset is dropped: it names records and files of another account.
+  if (database.generation !== generation) return { ok: false, download: false, accepted: 0 };
+  const accepted = acceptedIds(reply, batch);
+  for (const one of batch) {
+    if (!accepted.has(one.id) || database.generation !== generation) continue;
+    const { uploads, complete } = await adoptServerNames(
+      model,
+      one,
+      reply as Record<string, unknown>,
+      generation,
+    );
+    if (!(await model.acceptUpload(one.id, one.rev, uploads, { generation, complete }))) continue;
     await model.files.forgetRemoved(one.id, one.entry.uploadsToDelete);
   }
-  if (context.logEnabled)
-    console.log(`DatabaseService.upload ${model.name}: ${accepted.size} of ${prepared.length} accepted`);
+  if (database.generation === generation) await settleKey(database, operation, model.name, key);
   const ok = isRecord(reply) && reply.status === 'ok';
-  return { ok, download: ok && isRecord(reply) && reply.download === true };
+  return { ok, download: ok && isRecord(reply) && reply.download === true, accepted: accepted.size };
 }
 
 /**
- * Device to server: for each named model with records waiting, one request with the records and their
- * new files. Only what the server accepted is marked synced. True unless a request failed or was refused.
+ * Uploads one model's waiting records in requests within the upload limits; a record too large for any
+ * request is logged and stays waiting. False when a request failed or the server refused it.
+ */
+async function uploadModel(
+  context: SyncContext,
+  database: LocalDatabase,
+  operation: string,
+  model: GenericModel,
+): Promise<Outcome> {
+  const prepared: Prepared[] = [];
+  for (const { record, rev } of await model.getSyncSnapshot())
+    prepared.push(await prepareRecord(model, record, rev));
+  const { batches, tooLarge } = planBatches(prepared, coreSettings().uploadLimits);
+  for (const one of tooLarge)
+    console.warn('DatabaseService.upload: too large for one request, kept waiting', model.name, one.id);
+  const keys = await requestKeys(database, operation, model.name, batches.map(signatureOf));
+  const outcome: Outcome = { ok: true, download: false };
+  let accepted = 0;
+  for (const [at, batch] of batches.entries()) {
+    const sent = await sendBatch(database, operation, model, batch, keys[at]);
+    outcome.ok &&= sent.ok;
+    outcome.download ||= sent.download;
+    accepted += sent.accepted;
+  }
+  if (context.logEnabled)
+    console.log(`DatabaseService.upload ${model.name}: ${accepted} of ${prepared.length} accepted`);
+  return outcome;
+}
+
+/**
+ * Device to server: for each named model with records waiting, requests with the records and their new
+ * files. Only what the server accepted is marked synced. True unless a request failed or was refused.
  */
 export async function upload(
   context: SyncContext,
@@ -130,12 +204,13 @@ export async function upload(
   schemaNames: readonly string[],
   downloadAfter: (() => Promise<unknown>) | undefined,
 ): Promise<boolean> {
+  const database = context.database;
   let result = true;
   try {
     for (const name of schemaNames) {
       const model = context.model(name);
-      if (!model || !(await model.hasSyncItems())) continue;
-      const { ok, download } = await uploadModel(context, operation, model);
+      if (!database || !model || !(await model.hasSyncItems())) continue;
+      const { ok, download } = await uploadModel(context, database, operation, model);
       if (!ok) result = false;
       if (download && downloadAfter) await downloadAfter();
     }

@@ -31,5 +31,6 @@ export const localFiles: LocalFiles = {
     partial.write(bytes);
     await partial.move(new File(uriOf(path)));
   },
+  size: async (path) => new File(uriOf(path)).size,
   uploadUri: async (path) => uriOf(path),
 };

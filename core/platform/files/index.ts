@@ -12,9 +12,10 @@ async function directoryAt(names: string[], create: boolean): Promise<FileSystem
   return folder;
 }
 
+// A write never makes folders: a write that outlives the removal of its folder (a reset) fails instead.
 async function fileAt(path: string, create: boolean): Promise<FileSystemFileHandle> {
   const names = segments(path);
-  const folder = await directoryAt(names.slice(0, -1), create);
+  const folder = await directoryAt(names.slice(0, -1), false);
   return folder.getFileHandle(names[names.length - 1], { create });
 }
 
@@ -72,5 +73,6 @@ export const localFiles: LocalFiles = {
     await write(path, await readSource(partial));
     await removeEntry(partial);
   },
+  size: async (path) => (await (await fileAt(path, false)).getFile()).size,
   uploadUri: async (path) => URL.createObjectURL(await readSource(path)),
 };

@@ -32,6 +32,7 @@ export function nodeFiles(root: () => string): LocalFiles {
       await writeFile(partial, bytes);
       await rename(partial, path);
     },
+    size: async (path) => (await stat(path)).size,
     uploadUri: async (path) => `file://${path}`,
   };
 }

@@ -24,6 +24,8 @@ export interface LocalFiles {
    * a temporary file renamed at the end), so a failed download leaves nothing behind to block a retry.
    */
   download(url: string, path: string, timeoutMs: number): Promise<void>;
+  /** The size of a file in bytes. */
+  size(path: string): Promise<number>;
   /** An address the HTTP adapter can send as a file part (`file://` + path; on the web a `blob:` address). */
   uploadUri(path: string): Promise<string>;
 }

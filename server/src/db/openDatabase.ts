@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { seedSchool, type SeedOptions } from './seedSchool';
+import { ensureSyncSchema } from './syncSchema';
 
 export type Db = Database.Database;
 
@@ -25,6 +26,7 @@ export async function openDatabase(options: OpenOptions): Promise<Db> {
     db.pragma('foreign_keys = ON');
     const seeded = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
     if (!seeded) await seedSchool(db, options);
+    ensureSyncSchema(db);
   } catch (error) {
     db.close();
     throw error;

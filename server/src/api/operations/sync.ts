@@ -5,6 +5,7 @@ import { jsonField } from '../../http/readForm';
 import { TEXTS } from '../../http/texts';
 import { userById } from '../../school/accounts';
 import { attachFile, detachFile, filesOf } from './recordFiles';
+import { idempotent } from './syncReplies';
 
 /** Local schema names of the client's database and their names on the server. */
 const REMOTE = { test: '_tmp_api_test', user: 'user' } as const;
@@ -21,16 +22,27 @@ function uploadNames(app: AppContext, userId: string, model: string, id: string)
   return filesOf(app, userId, model, id).map((file) => file.name);
 }
 
-/** Records of both models changed after `date_sync` (all of them without it), keyed by local schema. */
+/** The sequence value a cursor names; -1 (everything) for a missing or foreign text. */
+function cursorOf(text: string | undefined): number {
+  const found = /^seq:(\d{1,15})$/.exec(text ?? '');
+  return found ? Number(found[1]) : -1;
+}
+
+/**
+ * Records of both models written after the cursor in `date_sync` (all of them without it), keyed by
+ * local schema; the reply's `date_sync` is the cursor of the last write it covers.
+ */
 export const syncDownload: Operation = {
   signedIn: true,
   run: ({ app, fields, userId, prefix }) => {
-    const since = Date.parse(fields.date_sync ?? '');
-    const rows = app.db
-      .prepare(
-        'SELECT id, name, active, address, deleted FROM sync_test WHERE owner_id = ? AND updated_at > ? ORDER BY id',
-      )
-      .all(userId, Number.isNaN(since) ? -1 : since) as TestRow[];
+    const { rows, last } = app.db.transaction(() => ({
+      rows: app.db
+        .prepare(
+          'SELECT id, name, active, address, deleted FROM sync_test WHERE owner_id = ? AND seq > ? ORDER BY id',
+        )
+        .all(userId, cursorOf(fields.date_sync)) as TestRow[],
+      last: (app.db.prepare('SELECT value FROM sync_sequence WHERE id = 1').get() as { value: number }).value,
+    }))();
     const tests = rows.map((row) => ({
       id: row.id,
       name: row.name,
@@ -56,7 +68,7 @@ export const syncDownload: Operation = {
         ]
       : [];
     return ok({
-      date_sync: new Date(app.now()).toISOString(),
+      date_sync: `seq:${last}`,
       data: {
         test: { values: tests, meta: { hasUploads: tests.some((t) => t.uploads.length > 0) } },
         user: { values: users, meta: { hasUploads: false } },
@@ -84,12 +96,28 @@ function address(value: unknown): string | null {
 }
 
 /**
+ * The stored name of a file the record has already: one the client sent before under the same name (its
+ * names are its own random ones), or one sent under the name stored here (a copy the client renamed but
+ * could not note), so a request sent again after a lost or half-taken reply stores no file twice.
+ */
+function storedAs(app: AppContext, userId: string, model: string, id: string, sentName: string) {
+  const row = app.db
+    .prepare(
+      `SELECT stored_name FROM files WHERE owner_id = ? AND model = ? AND record_id = ?
+         AND (original_name = ? OR stored_name = ?)`,
+    )
+    .get(userId, model, id, sentName, sentName) as { stored_name: string } | undefined;
+  return row?.stored_name;
+}
+
+/**
  * Stores pending records of "_tmp_api_test" (owned by the account) or the account's own "user" record.
  * The reply names what was taken: `accepted` (record ids), and per record `files` (the client's file
  * name → the name stored here) and `uploads` (every file name the record now has here), so the client
- * marks only those records synced and renames its copies to the names downloads will use.
+ * marks only those records synced and renames its copies to the names downloads will use. A request
+ * sent again under its idempotency key gets its first reply (see `idempotent`).
  */
-export const syncUpload: Operation = {
+export const syncUpload: Operation = idempotent({
   signedIn: true,
   takesFiles: true,
   run: ({ app, fields, form, userId }) => {
@@ -127,12 +155,13 @@ export const syncUpload: Operation = {
         if (typeof name === 'string') detachFile(app, userId, model, id, name);
       }
       for (const file of form.files.filter((f) => f.field === `file_test_${id}[]`))
-        (files[id] ??= {})[file.originalName] = attachFile(app, userId, model, id, '', file);
+        (files[id] ??= {})[file.originalName] =
+          storedAs(app, userId, model, id, file.originalName) ?? attachFile(app, userId, model, id, '', file);
       uploads[id] = uploadNames(app, userId, model, id);
     }
     return ok({ saved: accepted.length, accepted, files, uploads, download: false });
   },
-};
+});
 
 /** Takes the client's data record and picture groups ("group-key[]" fields) and keeps the pictures. */
 export const upstreamSync: Operation = {

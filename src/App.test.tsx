@@ -6,6 +6,8 @@ import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { DatabaseService, testModel } from '#core/db';
 import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase';
+import { accountDataLeft, ALL_LEFT, leaveAccountData, NONE_LEFT } from '../test/db/accountData';
+import { LocalAccount } from '#core/app/localAccount';
 import { Version } from '#core/env';
 import { permissions } from '#core/platform/permissions';
 import { NavigationService } from '#core/navigation/NavigationService';
@@ -309,6 +311,38 @@ describe('userLogin', () => {
       result = await ref.current!.userLogin('a@b.ro', 'x', 'email');
     });
     expect(result).toBeUndefined();
+  });
+});
+
+describe('the owner of the local data', () => {
+  beforeEach(withoutDatabase);
+  afterEach(disconnectDatabase);
+
+  it.each([
+    ["another account finds none of the former account's data", 8, NONE_LEFT],
+    ['the same account keeps its data', 7, ALL_LEFT],
+  ])('after a sign-in that ended without a sign-out, %s', async (_case, nextUser, left) => {
+    jest.mocked(DatabaseService.connect).mockRestore();
+    await connectDatabase();
+    withoutDatabase();
+    // User 7 signed in and left data behind; then the token expired: the next start finds it refused.
+    await LocalAccount.claim('7');
+    await leaveAccountData();
+    await secureStorage.set('@auth:user_token', 'expired-token');
+    api.getAppData.mockResolvedValueOnce({ status: 'error', code: 401 });
+    const { ref } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    await expect(accountDataLeft()).resolves.toEqual(ALL_LEFT);
+
+    api.login.mockResolvedValueOnce({ status: 'ok', token: 'next-token' });
+    api.getAppData.mockResolvedValueOnce({ status: 'ok', user: { id: nextUser }, students: [ana] });
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await ref.current!.userLogin('b@school.ro', 'secret', 'email');
+    });
+    expect(result).toBe(true);
+    await expect(accountDataLeft()).resolves.toEqual(left);
+    await expect(LocalAccount.owner()).resolves.toBe(String(nextUser));
   });
 });
 

@@ -5,6 +5,7 @@ import { USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService } from '#core/api/ApiService';
 import { messageText } from '#core/api/messageText';
 import { AppWrapper } from '#core/app/AppWrapper';
+import { LocalAccount } from '#core/app/localAccount';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
@@ -37,7 +38,7 @@ import {
   type RootState,
   type StoreOperation,
 } from '#src/store';
-import { isText } from '#core/tools/guards';
+import { isRecord, isText } from '#core/tools/guards';
 import { IMAGE_URL_KEY, THUMB_URL_KEY } from '#src/storageKeys';
 
 // Read at the moment of the decision: the root's properties follow the store only at its next redraw.
@@ -46,6 +47,12 @@ const readConnection = (): StoreOperation<boolean> => (_dispatch, getState) =>
 const readUser = (): StoreOperation<RootState['auth']['user']> => (_dispatch, getState) =>
   getState().auth.user;
 const readPupils = (): StoreOperation<RootState['student']> => (_dispatch, getState) => getState().student;
+
+/** The id of the account the app data names, when it names one. */
+function accountIdOf(user: unknown): string | undefined {
+  if (!isRecord(user) || !isSignedInUser(user)) return undefined;
+  return typeof user.id === 'string' || typeof user.id === 'number' ? String(user.id) : undefined;
+}
 
 const connector = connect(
   connectState('translation', 'generic', 'auth', 'theme'),
@@ -173,6 +180,9 @@ export class App extends Component<AppProps, AppState> {
         ThumbService.setImageUrl(data.image_url);
         await storage.set(IMAGE_URL_KEY, data.image_url);
       }
+      // The local data is the named account's before any of it can be read, shown or sent for it.
+      const accountId = accountIdOf(data.user);
+      if (accountId !== undefined) await LocalAccount.claim(accountId);
       await this.props.storeAppData(data);
     } catch (error) {
       console.warn('getAppData failed', error instanceof Error ? error.message : error);
@@ -243,7 +253,7 @@ export class App extends Component<AppProps, AppState> {
 
   userLogout = async (): Promise<void> => {
     await ApiService.logout();
-    await AppWrapper.resetLocalDatabase();
+    await LocalAccount.release();
     this.props.setUser(undefined);
     // Signed out means the sign-in form, whatever the app-data request that follows answers.
     NavigationService.navigate('Login');

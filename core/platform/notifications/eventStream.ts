@@ -1,7 +1,11 @@
-/** Reconnection waits: from the first, doubling up to the cap; each wait is jittered. */
+/**
+ * Reconnection waits: from the first, doubling up to the cap; each wait is jittered. They start again
+ * from the first only after a stream that worked: one that delivered an event or stayed open `stableMs`.
+ */
 export interface Backoff {
   firstMs: number;
   maxMs: number;
+  stableMs: number;
   random: () => number;
 }
 
@@ -12,24 +16,29 @@ export interface EventStreamOptions {
   backoff?: Partial<Backoff>;
 }
 
-const DEFAULT_BACKOFF: Backoff = { firstMs: 1000, maxMs: 30_000, random: Math.random };
+// The server's heartbeat comes every 25 s, so a stream open 30 s has carried at least one.
+const DEFAULT_BACKOFF: Backoff = { firstMs: 1000, maxMs: 30_000, stableMs: 30_000, random: Math.random };
 
 /** Half the wait fixed, half random, so clients dropped together do not return together. */
 const jittered = (ms: number, random: () => number) => ms / 2 + (random() * ms) / 2;
 
-/** Hands each complete event of a server-sent-event text stream to `onEvent`; ends with the stream. */
+/**
+ * Hands each complete event of a server-sent-event text stream to `onEvent`, with the last event id the
+ * stream named so far; ends with the stream.
+ */
 export async function readEvents(
   body: ReadableStream<Uint8Array>,
-  onEvent: (name: string, data: string) => void,
+  onEvent: (name: string, data: string, lastEventId: string | undefined) => void,
 ): Promise<void> {
   const reader = body.getReader();
   const decoder = new TextDecoder();
   let buffer = '';
   let name = '';
   let data: string[] = [];
+  let lastEventId: string | undefined;
   const line = (text: string) => {
     if (text === '') {
-      if (data.length > 0) onEvent(name || 'message', data.join('\n'));
+      if (data.length > 0) onEvent(name || 'message', data.join('\n'), lastEventId);
       name = '';
       data = [];
       return;
@@ -40,6 +49,7 @@ export async function readEvents(
     const value = colon < 0 ? '' : text.slice(colon + 1).replace(/^ /, '');
     if (field === 'event') name = value;
     else if (field === 'data') data.push(value);
+    else if (field === 'id' && !value.includes('\0')) lastEventId = value;
   };
   const drain = (ended: boolean) => {
     let end: number;
@@ -84,11 +94,19 @@ export function openEventStream(options: EventStreamOptions): () => void {
 
   const run = async () => {
     let delay = backoff.firstMs;
+    // Sent on each reconnection, so the server hands over what came meanwhile.
+    let lastEventId: string | undefined;
     while (!closed) {
       controller = new AbortController();
+      let opened: number | undefined;
+      let delivered = false;
       try {
         const response = await fetch(options.url, {
-          headers: { Accept: 'text/event-stream', Authorization: `Bearer ${options.token}` },
+          headers: {
+            Accept: 'text/event-stream',
+            Authorization: `Bearer ${options.token}`,
+            ...(lastEventId ? { 'Last-Event-ID': lastEventId } : {}),
+          },
           cache: 'no-store',
           signal: controller.signal,
         });
@@ -97,13 +115,20 @@ export function openEventStream(options: EventStreamOptions): () => void {
           return;
         }
         if (!response.ok || !response.body) throw new Error(`answered ${response.status}`);
-        delay = backoff.firstMs;
-        await readEvents(response.body, options.onEvent);
+        opened = Date.now();
+        await readEvents(response.body, (name, data, id) => {
+          delivered = true;
+          if (id !== undefined) lastEventId = id;
+          options.onEvent(name, data);
+        });
       } catch (error) {
         if (closed) return;
         console.warn('pushEvents dropped', error instanceof Error ? error.message : String(error));
       }
       if (closed) return;
+      // A 200 alone proves nothing: a server that answers and closes at once must not be asked every second.
+      if (delivered || (opened !== undefined && Date.now() - opened >= backoff.stableMs))
+        delay = backoff.firstMs;
       await pause(jittered(delay, backoff.random));
       delay = Math.min(delay * 2, backoff.maxMs);
     }

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { DatabaseService, testModel } from '#core/db';
+import { coreSettings } from '#core/app/host';
 import { newObjectId } from '#core/platform/objectId';
 import { dropLocalData, latestOf, saveLocal, unique, type DataModel } from './dataModel';
 import {
@@ -146,6 +147,22 @@ const localSteps = [
   picked('remove a file', removeFile),
 ];
 
+/**
+ * A record with more files to send than one request may carry stays waiting: the upload reports it
+ * and sends the others.
+ */
+async function tooLargeToSend(id: string): Promise<boolean> {
+  const record = await testModel.item(id);
+  const known = new Set(Array.isArray(record?.uploads) ? record.uploads : []);
+  const unsent = (await filesOf(id)).filter((file) => !known.has(file.name));
+  return unsent.length > coreSettings().uploadLimits.files;
+}
+
+/** After a clean upload only the records too large for any request still wait. */
+async function uploadedAll(model: DataModel, also: ReadonlySet<string> = new Set()) {
+  for (const id of model.pending) if (!also.has(id) && !(await tooLargeToSend(id))) model.pending.delete(id);
+}
+
 /** After an upload that met a fault, the records it did take leave the changes (the server must have them). */
 async function keepWaiting(model: DataModel, also: ReadonlySet<string> = new Set()) {
   const waiting = new Set((await testModel.getSyncItems()).map((record) => record.id));
@@ -159,8 +176,9 @@ const uploadStep = fc.constantFrom<UploadFault>('none', 'lostReply', 'dropped', 
     if (fault === 'lostReply' || fault === 'dropped') planTransportFault(UP, fault);
     else if (fault !== 'none') await serverFault(real.server, UP, { status: fault });
     await upload();
-    if (fault === 'none') model.pending.clear();
+    if (fault === 'none') await uploadedAll(model);
     else await keepWaiting(model);
+    if (fault === 'lostReply') for (const id of model.pending) model.maybeSent.add(id);
   }),
 );
 
@@ -203,7 +221,7 @@ const duringUpload = fc
       await running;
       await keepWaiting(model, changed);
       // What was not changed meanwhile went up: the upload met no fault.
-      for (const waiting of model.pending) if (!changed.has(waiting)) model.pending.delete(waiting);
+      await uploadedAll(model, changed);
     }),
   );
 
@@ -222,7 +240,11 @@ const otherDevice = fc
         await writeFromOtherDevice(real.server, account, id, name);
         model.idOwner.set(id, account);
         // A change waiting on the device wins over the other device's until it is uploaded.
-        if (account === model.owner && model.pending.has(id)) return;
+        // Unless the device's change may have reached the server already: then either may be last.
+        if (account === model.owner && model.pending.has(id)) {
+          if (model.maybeSent.has(id)) model.uncertain.add(id);
+          return;
+        }
         const before = latestOf(model, account).get(id);
         latestOf(model, account).set(id, { name, files: before?.files ?? [] });
       },
@@ -302,7 +324,7 @@ const settle = fc.constant(
   step('a clean upload and download', signedIn, async (model) => {
     await upload();
     await download();
-    model.pending.clear();
+    await uploadedAll(model);
     return 'settled';
   }),
 );

@@ -23,7 +23,7 @@ jest.mock('#core/platform/http', () => ({
 const PASSWORD = 'Model-Parola-2026';
 const ACCOUNTS = DEMO_ACCOUNTS.slice(0, 2);
 /** Cases in `npm test`; `MODEL_RUNS` asks for more, `MODEL_SEED` replays another seed. */
-const RUNS = Number(process.env.MODEL_RUNS ?? 120);
+const RUNS = Number(process.env.MODEL_RUNS ?? 200);
 const SEED = Number(process.env.MODEL_SEED ?? 20261231);
 
 let server: Server;

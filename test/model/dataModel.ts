@@ -20,6 +20,8 @@ export interface DataModel {
   pending: Set<string>;
   /** Records whose server copy can be either of two versions (their last change was thrown away). */
   uncertain: Set<string>;
+  /** Records whose waiting change an upload may have delivered (its reply was lost). */
+  maybeSent: Set<string>;
   /** Records of the owner deleted on the device (the server keeps them). */
   removed: Set<string>;
   /** The account of every record id ever made. */
@@ -33,6 +35,7 @@ export function emptyModel(): DataModel {
     latest: new Map(),
     pending: new Set(),
     uncertain: new Set(),
+    maybeSent: new Set(),
     removed: new Set(),
     idOwner: new Map(),
     made: 0,

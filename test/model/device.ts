@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
-import { AppWrapper } from '#core/app/AppWrapper';
+import { LocalAccount } from '#core/app/localAccount';
 import { DatabaseService, testModel } from '#core/db';
 import type { RunningServer } from '../../server/src/startServer';
 import { writeTemp } from '../db/tempFiles';
@@ -102,11 +102,13 @@ export async function signIn(server: Server, account: string): Promise<void> {
     false,
   );
   if (reply?.status !== 'ok') throw new Error(`sign-in as ${account} failed: ${JSON.stringify(reply)}`);
+  // The app claims the local data for the account its app data names.
+  await LocalAccount.claim(account);
 }
 
 export async function signOut(): Promise<void> {
   await ApiService.logout();
-  await AppWrapper.resetLocalDatabase();
+  await LocalAccount.release();
 }
 
 /** The server refused the token (it expired), so the app is back at the sign-in form with its data. */

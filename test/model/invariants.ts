@@ -68,13 +68,16 @@ export async function checkInvariants(model: DataModel, world: World, settled: b
         );
     }
     if (settled && account === model.owner) {
+      // Records still waiting (too large for any request) are the saved-change rule's, not this one's.
       for (const [id, seen] of onServer) {
+        if (model.pending.has(id)) continue;
         const local = device.get(id);
         if (!local && !model.removed.has(id)) problems.push(`${id} on the server never reached the device`);
         if (local && !local.locked && !same(local, seen))
           problems.push(`${id} differs after a clean sync: device ${show(local)}, server ${show(seen)}`);
       }
       for (const [id, local] of device) {
+        if (model.pending.has(id)) continue;
         if (!onServer.has(id)) problems.push(`${id} on the device never reached the server`);
         if (local.waiting) problems.push(`${id} still waits after a clean upload`);
       }

@@ -28,30 +28,7 @@ function countRequests(): { counts: Map<string, number>; stop: () => void } {
     const kind =
       /\/sys\/api\/[^/]+\/([^/?]+)/.exec(url)?.[1] ?? (url.includes('/uploads/') ? 'files' : 'other');
     counts.set(kind, (counts.get(kind) ?? 0) + 1);
-    return realFetch(input, init).then(
-      (r) => {
-        if (r.status === 413)
-          void r
-            .clone()
-            .text()
-            .then((t) => process.stderr.write(`DBG413 ${t}\n`));
-        process.stderr.write(
-          `DBG ${kind} ${r.status} ${
-            typeof init?.body === 'object' && init.body instanceof FormData
-              ? [...init.body.entries()]
-                  .map(([k, v]) => `${k}:${typeof v === 'string' ? v.length : 'file'}`)
-                  .filter((x) => x.startsWith('records'))
-                  .join(',')
-              : ''
-          }\n`,
-        );
-        return r;
-      },
-      (e) => {
-        process.stderr.write(`DBG ${kind} ERR ${e}\n`);
-        throw e;
-      },
-    );
+    return realFetch(input, init);
   };
   return { counts, stop: () => void (global.fetch = realFetch) };
 }

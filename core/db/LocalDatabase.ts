@@ -1,6 +1,6 @@
 import type { SqlConnection, SqlDriver } from '#core/platform/sqlite';
 import { ensureFoldedColumn } from './foldedText';
-import { recordFits } from './recordFits';
+import { recordProblem } from './recordCheck';
 import { isEmbedded, type ModelSchema, type SchemaDeclaration } from './schemaTypes';
 import { SerialQueue } from './SerialQueue';
 import { schemaSignature } from './schemaSignature';
@@ -53,7 +53,7 @@ async function keepWaiting(
   rows: readonly WaitingRow[],
 ): Promise<void> {
   for (const row of rows) {
-    if (recordFits(JSON.parse(row.doc) as Record<string, unknown>, schema, schemas)) {
+    if (!recordProblem(schemas, schema.name, JSON.parse(row.doc) as Record<string, unknown>)) {
       await sql.run(`INSERT INTO ${tableOf(schema.name)} (id, doc, rev) VALUES (?, ?, ?)`, [
         row.id,
         row.doc,

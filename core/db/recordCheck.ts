@@ -33,7 +33,8 @@ function valueProblem(
   const { base, optional, list } = parseType(declaration.type);
   const linked = schemas.get(base);
   if (value === undefined || value === null) {
-    const mayBeAbsent = optional || declaration.optional === true || linked !== undefined;
+    const mayBeAbsent =
+      optional || declaration.optional === true || declaration.default !== undefined || linked !== undefined;
     return mayBeAbsent ? undefined : new RecordValueError(schemaName, path, 'is required');
   }
   if (list) {

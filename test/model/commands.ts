@@ -21,7 +21,7 @@ import {
   deleteOnServer,
   type Server,
 } from './device';
-import { planTransportFault } from './faultyHttp';
+import { planTransportFault } from '../http/faultyHttp';
 import { checkInvariants } from './invariants';
 
 export interface Real {

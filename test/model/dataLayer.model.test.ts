@@ -17,7 +17,7 @@ import { clearFaults, DOWN, signIn, writeFromOtherDevice, type Server } from './
 
 jest.mock('#core/platform/http', () => ({
   ...jest.requireActual('#core/platform/http/types'),
-  http: jest.requireActual('./faultyHttp').faultyHttp,
+  http: jest.requireActual('../http/faultyHttp').faultyHttp,
 }));
 
 const PASSWORD = 'Model-Parola-2026';

@@ -6,7 +6,7 @@ import { LocalAccount } from '#core/app/localAccount';
 import { DatabaseService, testModel } from '#core/db';
 import type { RunningServer } from '../../server/src/startServer';
 import { writeTemp } from '../db/tempFiles';
-import { clearTransportFaults } from './faultyHttp';
+import { clearTransportFaults } from '../http/faultyHttp';
 
 export const DOWN = 'syncDownload';
 export const UP = 'syncUpload';

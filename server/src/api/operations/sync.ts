@@ -153,7 +153,9 @@ export const syncUpload: Operation = idempotent({
         .run(userId, id, text(item.name, 200) ?? '', active, address(item.address), app.now());
       accepted.push(id);
       for (const name of Array.isArray(entry.uploadsToDelete) ? entry.uploadsToDelete : []) {
-        if (typeof name === 'string') detachFile(app, userId, model, id, name);
+        // A name the device sent before may be its own (the reply that gave the stored name was lost).
+        const stored = typeof name === 'string' ? storedAs(app, userId, model, id, name) : undefined;
+        if (stored) detachFile(app, userId, model, id, stored);
       }
       for (const file of form.files.filter((f) => f.field === `file_test_${id}[]`))
         (files[id] ??= {})[file.originalName] =

@@ -11,7 +11,7 @@ export const META = '_meta';
 export const REVISION_KEY = 'revision';
 const SIGNATURE_PREFIX = 'schema:';
 /** Meta keys of records that waited for upload but no longer read under their changed schema. */
-export const ASIDE_PREFIX = 'aside:';
+const ASIDE_PREFIX = 'aside:';
 const WAITING_ROWS = "json_extract(doc, '$.sync') IS 1 AND json_extract(doc, '$.synced') IS NOT 1";
 /** Meta keys of the download operations' sync dates: "sync:" + the operation + "date_sync". */
 export const SYNC_DATE_PREFIX = 'sync:';

@@ -1,8 +1,8 @@
 /** @jest-environment ./test/nodeFetchEnvironment.js */
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FILES_ROOT, storedFileName, testModel } from '#core/db';
+import { FILES_ROOT, GenericModel, storedFileName, testModel } from '#core/db';
 import { Version } from '#core/env';
 import { connectDatabase, disconnectDatabase } from '../../test/db/connectDatabase';
 import { writeTemp } from '../../test/db/tempFiles';
@@ -142,6 +142,22 @@ describe('downloadFile', () => {
     );
     await expect(testModel.downloadFile(ID, 'good.txt')).resolves.toBe(false);
     expect(requests).toHaveLength(1);
+  });
+
+  it('fetches without a connected database too (a second browser tab has none)', async () => {
+    await disconnectDatabase();
+    await expect(testModel.downloadFile(ID, 'good.txt')).resolves.toBe(true);
+    await expect(readFile(`${testModel.getLocalStorageDirectory(ID)}good.txt`, 'utf8')).resolves.toBe(
+      'server bytes',
+    );
+  });
+
+  it('keeps nothing of a fetch the database was reset under, not even its folder', async () => {
+    const database = GenericModel.handle;
+    const download = testModel.downloadFile(ID, 'good.txt');
+    void database?.reset();
+    await expect(download).resolves.toBe(false);
+    await expect(stat(testModel.getLocalStorageDirectory(ID))).rejects.toThrow(/ENOENT/);
   });
 
   it('stores nothing from an answer other than 2xx, so a retry can fetch it', async () => {

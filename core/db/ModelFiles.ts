@@ -190,9 +190,9 @@ export class ModelFiles {
     await localFiles.remove(this.modelDirectory());
   }
 
-  /** Whether the database is still in the generation (see `LocalDatabase.generation`). */
+  /** Whether the database is still in the generation (see `LocalDatabase.generation`; none without one). */
   isCurrent(generation: number | undefined): boolean {
-    return generation !== undefined && this.database()?.generation === generation;
+    return this.database()?.generation === generation;
   }
 
   /**

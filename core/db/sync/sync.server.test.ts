@@ -452,6 +452,8 @@ describe('upload', () => {
 });
 
 describe('upload requests within the limits, once each', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const withFiles = async (id: string, count: number) => {
     await testModel.insert({ id, name: id, sync: true });
     for (let at = 0; at < count; at += 1)
@@ -485,6 +487,15 @@ describe('upload requests within the limits, once each', () => {
     expect(serverRow('huge')).toBeUndefined();
     await expect(testModel.item('huge')).resolves.toMatchObject({ sync: true, synced: false });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('too large'), 'test', 'huge');
+  });
+
+  it('splits records whose texts together pass the field cap', async () => {
+    const long = 'ă'.repeat(200_000);
+    for (const id of ['t1', 't2', 't3']) await testModel.insert({ id, name: `${id}${long}`, sync: true });
+    const send = jest.spyOn(HttpRequest.prototype, 'send');
+    await expect(DatabaseService.upload(UP, ['test'])).resolves.toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+    for (const id of ['t1', 't2', 't3']) expect(serverRow(id)?.name).toBe(`${id}${long}`.slice(0, 200));
   });
 
   it('sends a request again under its key after a lost reply, and the server stores it once', async () => {

@@ -38,7 +38,8 @@ export async function requestKeys(
     (signature) => known.find((pending) => pending.signature === signature)?.key ?? newObjectId(),
   );
   const pending = signatures.map((signature, at) => ({ signature, key: keys[at] }));
-  await database.setMeta(meta, JSON.stringify(pending));
+  if (pending.length) await database.setMeta(meta, JSON.stringify(pending));
+  else await database.deleteMeta(meta);
   return keys;
 }
 

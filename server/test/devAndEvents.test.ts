@@ -194,6 +194,16 @@ describe('push channel', () => {
 
   it('lets a web client of another port of this machine read the stream', async () => {
     const token = await server.signIn(MARIA.email);
+    const preflight = await fetch(`${server.url}/sys/events`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization, last-event-id',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Last-Event-ID/);
     const response = await fetch(`${server.url}/sys/events`, {
       headers: { Authorization: `Bearer ${token}`, Origin: 'http://127.0.0.1:8081' },
     });

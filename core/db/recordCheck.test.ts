@@ -1,4 +1,4 @@
-import { DatabaseService, testModel, userModel, type TestRecord } from '#core/db';
+import { DatabaseService, RecordValueError, testModel, userModel, type TestRecord } from '#core/db';
 import { sqlDriver } from '#core/platform/sqlite';
 import { connectDatabase, disconnectDatabase } from '../../test/db/connectDatabase';
 import { ensureFoldedColumn } from './foldedText';
@@ -40,7 +40,10 @@ describe('values checked against the schema', () => {
   it('refuses a whole insertMany for one bad record, naming it', async () => {
     await expect(
       testModel.insertMany([valid, { id: 'b', name: 'B', active: 'two' } as unknown as TestRecord]),
-    ).rejects.toThrow('"active" must be an integer');
+    ).rejects.toEqual(expect.objectContaining({ property: 'active', schemaName: 'test' }));
+    await expect(
+      testModel.insertMany([{ id: 'c', name: 'C', active: 'two' } as unknown as TestRecord]),
+    ).rejects.toBeInstanceOf(RecordValueError);
     await expect(testModel.count()).resolves.toBe(0);
   });
 

@@ -5,6 +5,7 @@ import { compileSort, type SortDescriptor } from './filter/compileSort';
 import { GenericModelDownStream } from './GenericModelDownStream';
 import type { LocalDatabase } from './LocalDatabase';
 import { ModelFiles } from './ModelFiles';
+import { checkRecord } from './recordCheck';
 import {
   countVisible,
   deleteAllRecords,
@@ -134,7 +135,7 @@ export class GenericModel<T extends LocalRecord = LocalRecord> extends GenericMo
     if (!database) return null;
     if (typeof record.id !== 'string' || record.id === '') (record as LocalRecord).id = newObjectId();
     try {
-      const stored = normaliseRecord(record);
+      const stored = this.checked(database, record);
       await database.write((sql) => insertRecord(sql, this.name, stored));
       return stored.id;
     } catch (error) {
@@ -150,7 +151,7 @@ export class GenericModel<T extends LocalRecord = LocalRecord> extends GenericMo
       console.warn('db Error');
       return [];
     }
-    const stored = records.map((record) => normaliseRecord(record));
+    const stored = records.map((record) => this.checked(database, record));
     await database.write((sql) => insertRecords(sql, this.name, stored));
     return stored.map((record) => record.id);
   }
@@ -334,7 +335,7 @@ export class GenericModel<T extends LocalRecord = LocalRecord> extends GenericMo
       return await database.write(async (sql) => {
         const found = await select(sql);
         for (const { record } of found) {
-          await writeRecord(sql, this.name, normaliseRecord({ ...record, ...changes, id: record.id }));
+          await writeRecord(sql, this.name, this.checked(database, { ...record, ...changes, id: record.id }));
         }
         return found.length;
       });
@@ -342,6 +343,13 @@ export class GenericModel<T extends LocalRecord = LocalRecord> extends GenericMo
       console.warn(`GenericModel.update ${this.name} ERROR:`, error);
       return -1;
     }
+  }
+
+  /** The record as stored; throws a `RecordValueError` naming the first value that does not fit the schema. */
+  private checked(database: LocalDatabase, record: Record<string, unknown>): LocalRecord {
+    const stored = normaliseRecord(record);
+    checkRecord(database.schemas, this.name, stored);
+    return stored;
   }
 
   private async setFlags(id: string, flags: Partial<LocalRecord>): Promise<boolean> {

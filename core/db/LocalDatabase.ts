@@ -1,5 +1,6 @@
 import type { SqlConnection, SqlDriver } from '#core/platform/sqlite';
-import { recordFits } from './recordFits';
+import { ensureFoldedColumn } from './foldedText';
+import { recordProblem } from './recordCheck';
 import { isEmbedded, type ModelSchema, type SchemaDeclaration } from './schemaTypes';
 import { SerialQueue } from './SerialQueue';
 import { schemaSignature } from './schemaSignature';
@@ -52,7 +53,7 @@ async function keepWaiting(
   rows: readonly WaitingRow[],
 ): Promise<void> {
   for (const row of rows) {
-    if (recordFits(JSON.parse(row.doc) as Record<string, unknown>, schema, schemas)) {
+    if (!recordProblem(schemas, schema.name, JSON.parse(row.doc) as Record<string, unknown>)) {
       await sql.run(`INSERT INTO ${tableOf(schema.name)} (id, doc, rev) VALUES (?, ?, ?)`, [
         row.id,
         row.doc,
@@ -71,11 +72,11 @@ async function keepWaiting(
 }
 
 /**
- * The open local database: one table per model (`id` primary key, the record as JSON in `doc`, and
- * `rev`, a new value of one database-wide counter at every write, so an upload can tell whether a
- * record changed while it was in flight), and a meta table with each model's schema signature. Every
- * statement runs through one serial queue: expo-sqlite's web build does not keep other statements out
- * of a transaction.
+ * The open local database: one table per model (`id` primary key, the record as JSON in `doc`, `rev`,
+ * a new value of one database-wide counter at every write, so an upload can tell whether a record
+ * changed while it was in flight, and `fold`, the record's texts case-folded for the `[c]` operators),
+ * and a meta table with each model's schema signature. Every statement runs through one serial queue:
+ * expo-sqlite's web build does not keep other statements out of a transaction.
  */
 export class LocalDatabase {
   /** Raised by every reset, so work begun before a reset (a download in flight) can tell it is stale. */
@@ -117,7 +118,7 @@ export class LocalDatabase {
         const waiting = await waitingRows(sql, schema.name);
         await sql.exec(`DROP TABLE IF EXISTS ${tableOf(schema.name)}`);
         await sql.exec(
-          `CREATE TABLE ${tableOf(schema.name)} (id TEXT PRIMARY KEY, doc TEXT NOT NULL, rev INTEGER NOT NULL DEFAULT 0)`,
+          `CREATE TABLE ${tableOf(schema.name)} (id TEXT PRIMARY KEY, doc TEXT NOT NULL, rev INTEGER NOT NULL DEFAULT 0, fold TEXT)`,
         );
         await keepWaiting(sql, schema, schemas, waiting);
         await sql.run(`INSERT OR REPLACE INTO ${META} (key, value) VALUES (?, ?)`, [
@@ -125,6 +126,8 @@ export class LocalDatabase {
           signature,
         ]);
       }
+      for (const schema of declarations)
+        if (!isEmbedded(schema)) await ensureFoldedColumn(sql, tableOf(schema.name));
       // Records that come back must all come back: a new table forgets every download's date.
       if (changed) await clearSyncDates(sql);
       return changed;

@@ -7,6 +7,7 @@ export { ModelFiles, FILES_ROOT, type AddedFile, type LocalUpload } from './Mode
 export { isSafeName, storedFileName, type FileDescription } from './fileNames';
 export { FilterSyntaxError } from './filter/FilterSyntaxError';
 export { compileFilter, type CompiledFilter } from './filter/compileFilter';
+export { RecordValueError } from './recordCheck';
 export type { SortDescriptor } from './filter/compileSort';
 export { TestAddressCol } from './models/TestAddressCol';
 export { UploadCol } from './models/UploadCol';

@@ -1,5 +1,6 @@
 import type { SqlConnection, SqlValue } from '#core/platform/sqlite';
 import type { CompiledFilter } from './filter/compileFilter';
+import { foldedDoc } from './foldedText';
 import { META, REVISION_KEY, tableOf } from './LocalDatabase';
 import type { LocalRecord } from './schemaTypes';
 
@@ -107,7 +108,7 @@ export async function insertRecord(sql: SqlConnection, schema: string, record: L
   await insertRecords(sql, schema, [record]);
 }
 
-// 3 values a row: far below SQLite's oldest limit of 999 bound values a statement.
+// 4 values a row: below SQLite's oldest limit of 999 bound values a statement.
 const ROWS_PER_INSERT = 200;
 
 /**
@@ -124,8 +125,13 @@ export async function insertRecords(
   for (let start = 0; start < records.length; start += ROWS_PER_INSERT) {
     const rows = records.slice(start, start + ROWS_PER_INSERT);
     await sql.run(
-      `INSERT INTO ${tableOf(schema)} (id, doc, rev) VALUES ${rows.map(() => '(?, ?, ?)').join(', ')}`,
-      rows.flatMap((record, at) => [record.id, JSON.stringify(record), first + start + at]),
+      `INSERT INTO ${tableOf(schema)} (id, doc, rev, fold) VALUES ${rows.map(() => '(?, ?, ?, ?)').join(', ')}`,
+      rows.flatMap((record, at) => [
+        record.id,
+        JSON.stringify(record),
+        first + start + at,
+        foldedDoc(record),
+      ]),
     );
   }
 }
@@ -133,8 +139,9 @@ export async function insertRecords(
 /** Writes the record over the stored one with the same id and gives it a new revision. */
 export async function writeRecord(sql: SqlConnection, schema: string, record: LocalRecord): Promise<void> {
   const rev = await reserveRevisions(sql, 1);
-  await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, rev = ? WHERE id = ?`, [
+  await sql.run(`UPDATE ${tableOf(schema)} SET doc = ?, fold = ?, rev = ? WHERE id = ?`, [
     JSON.stringify(record),
+    foldedDoc(record),
     rev,
     record.id,
   ]);

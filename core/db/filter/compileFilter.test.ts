@@ -101,3 +101,41 @@ describe('the filter syntax', () => {
     });
   });
 });
+
+describe('case-insensitive operators', () => {
+  const people: TestRecord[] = [
+    { id: 'Ș1', name: 'Ștefania Ionescu', address: { street: 'Țepeș Vodă', no: 1 } },
+    { id: 's2', name: 'ȘTEFAN ÎNCEAȚĂ', address: { street: 'ÂNCUȚA' } },
+    { id: 's3', name: 'Ärzte Ölmühle' },
+    { id: 's4', name: 'Σοφία' },
+  ];
+  beforeEach(() => testModel.insertMany(people));
+
+  it.each([
+    ['name BEGINSWITH[c] "ștefan"', ['Ș1', 's2']],
+    ['name BEGINSWITH[c] "ȘTEFANIA"', ['Ș1']],
+    ['name CONTAINS[c] "înceață"', ['s2']],
+    ['name ENDSWITH[c] "ölmühle"', ['s3']],
+    ['name CONTAINS[c] "ΣΟΦ"', ['s4']],
+    ['address.street BEGINSWITH[c] "țepeș"', ['Ș1']],
+    ['address.street ENDSWITH[c] "ancuța"', []],
+    ['address.street ENDSWITH[c] "âncuța"', ['s2']],
+    ['id BEGINSWITH[c] "ș"', ['Ș1']],
+    ['name BEGINSWITH "ștefan"', []],
+  ])('%s', async (query, expected) => {
+    await expect(ids(query)).resolves.toEqual(expected);
+  });
+
+  it('folds an edited text again', async () => {
+    await testModel.update('s4', { name: 'Ștefănescu' });
+    await expect(ids('name CONTAINS[c] "ștefă"')).resolves.toEqual(['s4']);
+    await expect(ids('name CONTAINS[c] "σοφ"')).resolves.toEqual([]);
+  });
+
+  it('binds the folded value, never the text', () => {
+    expect(testModel.filter('name CONTAINS[c] $0', ['ȘA'])).toEqual({
+      where: 'COALESCE(instr(json_extract(fold, ?), ?) > 0, 0)',
+      params: ['$.name', 'șa'],
+    });
+  });
+});

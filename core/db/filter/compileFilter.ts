@@ -1,11 +1,12 @@
 import type { SqlValue } from '#core/platform/sqlite';
+import { foldCase } from '../foldedText';
 import type { SchemaDeclaration } from '../schemaTypes';
 import { FilterSyntaxError } from './FilterSyntaxError';
 import { resolveProperty, type ResolvedProperty } from './propertyKinds';
 import { tokenize, type Token } from './tokenize';
 
 export interface CompiledFilter {
-  /** A SQL condition over the columns `id` and `doc`; every value in it is a bound parameter. */
+  /** A SQL condition over the columns `id`, `doc` and `fold`; every value in it is a bound parameter. */
   where: string;
   params: SqlValue[];
 }
@@ -24,8 +25,13 @@ const COMPARISONS: Record<string, string> = {
 };
 const TEXT_OPERATORS = new Set(['CONTAINS', 'BEGINSWITH', 'ENDSWITH']);
 
-/** The SQL expression that reads a checked property, with its bound path. */
-export function propertySql(property: ResolvedProperty, path: readonly string[]): CompiledFilter {
+/** The SQL expression that reads a checked property (its case-folded text when `folded`), with its bound path. */
+export function propertySql(
+  property: ResolvedProperty,
+  path: readonly string[],
+  folded = false,
+): CompiledFilter {
+  if (folded) return { where: 'json_extract(fold, ?)', params: [`$.${path.join('.')}`] };
   if (property.isPrimaryKey) return { where: 'id', params: [] };
   return { where: 'json_extract(doc, ?)', params: [`$.${path.join('.')}`] };
 }
@@ -117,10 +123,10 @@ class Compiler {
     const property = resolveProperty(this.schemas, this.schemaName, token.names);
     if (!property)
       throw new FilterSyntaxError(`Unknown property "${token.names.join('.')}" of ${this.schemaName}`);
-    const target = propertySql(property, token.names);
     const name = token.names.join('.');
     const textOperator = this.accept('word', ...TEXT_OPERATORS);
-    if (textOperator) return this.textComparison(textOperator, property, target, name);
+    if (textOperator) return this.textComparison(textOperator, property, token.names);
+    const target = propertySql(property, token.names);
     const symbol = this.accept('symbol', ...Object.keys(COMPARISONS));
     if (!symbol)
       throw new FilterSyntaxError(`Expected an operator after "${name}" instead of ${this.describe()}`);
@@ -135,27 +141,24 @@ class Compiler {
     };
   }
 
-  private textComparison(
-    operator: string,
-    property: ResolvedProperty,
-    target: CompiledFilter,
-    name: string,
-  ): CompiledFilter {
+  /** CONTAINS, BEGINSWITH, ENDSWITH; with `[c]` both sides are case-folded (the record's side is stored so). */
+  private textComparison(operator: string, property: ResolvedProperty, path: string[]): CompiledFilter {
     const folded = Boolean(this.accept('symbol', '[c]'));
-    const value = this.literal();
-    if (property.kind !== 'string' || typeof value !== 'string')
-      throw new FilterSyntaxError(`${operator} needs a text property and a text, not "${name}"`);
-    const subject = folded ? `lower(${target.where})` : target.where;
-    const needle = folded ? 'lower(?)' : '?';
+    const literal = this.literal();
+    if (property.kind !== 'string' || typeof literal !== 'string')
+      throw new FilterSyntaxError(`${operator} needs a text property and a text, not "${path.join('.')}"`);
+    const target = propertySql(property, path, folded);
+    const subject = target.where;
+    const value = folded ? foldCase(literal) : literal;
     const params = [...target.params, value];
-    if (operator === 'CONTAINS') return { where: `COALESCE(instr(${subject}, ${needle}) > 0, 0)`, params };
+    if (operator === 'CONTAINS') return { where: `COALESCE(instr(${subject}, ?) > 0, 0)`, params };
     if (operator === 'BEGINSWITH')
       return {
-        where: `COALESCE(substr(${subject}, 1, length(?)) = ${needle}, 0)`,
+        where: `COALESCE(substr(${subject}, 1, length(?)) = ?, 0)`,
         params: [...target.params, value, value],
       };
     return {
-      where: `COALESCE(length(?) = 0 OR substr(${subject}, -length(?)) = ${needle}, 0)`,
+      where: `COALESCE(length(?) = 0 OR substr(${subject}, -length(?)) = ?, 0)`,
       params: [value, ...target.params, value, value],
     };
   }

@@ -1,6 +1,7 @@
 import { isRecord } from '#core/tools/guards';
 import type { GenericModel } from '../GenericModel';
 import type { LocalDatabase } from '../LocalDatabase';
+import { recordProblem } from '../recordCheck';
 import { deleteAllButHeld, insertRecords, selectRecords, writeRecord } from '../recordSql';
 import type { LocalRecord } from '../schemaTypes';
 import { normaliseRecord } from '../standardProperties';
@@ -53,6 +54,14 @@ function valuesOf(entry: DownloadEntry): LocalRecord[] {
     .map(serverValue);
 }
 
+/** Whether the record may be stored; one that does not fit the schema is logged with its id and dropped. */
+function fits(database: LocalDatabase, model: GenericModel, record: LocalRecord): boolean {
+  const problem = recordProblem(database.schemas, model.name, record);
+  if (problem)
+    console.warn(`DatabaseService.persistData: ${model.name}/${record.id} dropped:`, problem.message);
+  return !problem;
+}
+
 /** The files of one value to fetch, into the record noted by the merge (none: nothing is fetched). */
 type FileJob = { id: string | undefined; names: string[] };
 
@@ -69,7 +78,7 @@ async function replace(
     await insertRecords(
       sql,
       model.name,
-      values.filter((value) => !kept.has(value.id)),
+      values.filter((value) => !kept.has(value.id) && fits(database, model, value)),
     );
     const held = await selectRecords(
       sql,
@@ -107,6 +116,7 @@ async function merge(
       let noted: string | undefined;
       let after: LocalRecord | undefined = local;
       if (!local) {
+        if (!fits(database, model, value)) continue;
         toInsert.set(value.id, value);
         noted = value.id;
         after = value;
@@ -118,6 +128,7 @@ async function merge(
           sync: local.sync,
           synced: local.synced,
         });
+        if (!fits(database, model, merged)) continue;
         place(merged);
         after = merged;
         noted = value.id;

@@ -37,7 +37,8 @@ async function prepareRecord(model: GenericModel, record: LocalRecord, rev: numb
   const removed = onDisk ? await model.files.removedNames(record.id) : [];
   const diskIds = new Set((onDisk ?? []).map((upload) => upload.id));
   const uploadsToAdd = (onDisk ?? []).filter((upload) => !serverNames.includes(upload.id));
-  const uploadsToDelete = serverNames.filter((name) => removed.includes(name) && !diskIds.has(name));
+  // A removed name the server never confirmed may still be stored there: an upload's reply was lost.
+  const uploadsToDelete = removed.filter((name) => !diskIds.has(name));
   const {
     uploads: _uploads,
     locked: _locked,

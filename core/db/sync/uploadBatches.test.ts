@@ -17,6 +17,12 @@ describe('planBatches', () => {
     ],
     ['a new request past the field size', [record('a', 600), record('b', 600)], [['a'], ['b']], []],
     [
+      "the list's brackets and comma count in the field size",
+      [record('a', 499), record('b', 499), record('c', 498)],
+      [['a'], ['b', 'c']],
+      [],
+    ],
+    [
       'a new request past the body size',
       [record('a', 10, [90_000, 90_000]), record('b', 10, [90_000, 90_000])],
       [['a'], ['b']],
@@ -28,7 +34,7 @@ describe('planBatches', () => {
       [['a', 'b']],
       ['big'],
     ],
-    ['a field too large, set apart', [record('big', 1001), record('a', 10)], [['a']], ['big']],
+    ['a field too large, set apart', [record('big', 999), record('a', 10)], [['a']], ['big']],
     ['a file too large, set apart', [record('big', 10, [100_001]), record('a', 10)], [['a']], ['big']],
     [
       'a body too large, set apart',

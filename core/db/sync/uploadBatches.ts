@@ -16,9 +16,12 @@ const BODY_RESERVE = 64 << 10;
 const bodyBytes = (cost: BatchCost) =>
   cost.bytes + cost.fileSizes.reduce((total, size) => total + size + PART_OVERHEAD, 0);
 
+// The records go up as one JSON list: its brackets, and a comma between two entries.
+const LIST_BYTES = 2;
+
 const fitsAlone = (cost: BatchCost, limits: UploadLimits) =>
   cost.fileSizes.length <= limits.files &&
-  cost.bytes <= limits.fieldBytes &&
+  cost.bytes + LIST_BYTES <= limits.fieldBytes &&
   cost.fileSizes.every((size) => size <= limits.fileBytes) &&
   bodyBytes(cost) <= limits.bodyBytes - BODY_RESERVE;
 
@@ -43,7 +46,7 @@ export function planBatches<T extends BatchCost>(
     }
     const full =
       files + record.fileSizes.length > limits.files ||
-      bytes + record.bytes > limits.fieldBytes ||
+      LIST_BYTES + bytes + current.length + record.bytes > limits.fieldBytes ||
       body + bodyBytes(record) > limits.bodyBytes - BODY_RESERVE;
     if (current.length && full) {
       batches.push(current);

@@ -153,16 +153,19 @@ export const syncUpload: Operation = idempotent({
         continue;
       }
       const active = Number.isInteger(item.active) ? (item.active as number) : null;
+      // A change saved on a device that had not yet heard of a deletion brings the record back with it.
       app.db
         .prepare(
           `INSERT INTO sync_test (owner_id, id, name, active, address, deleted, updated_at) VALUES (?, ?, ?, ?, ?, 0, ?)
            ON CONFLICT (owner_id, id) DO UPDATE SET name = excluded.name, active = excluded.active,
-             address = excluded.address, updated_at = excluded.updated_at`,
+             address = excluded.address, deleted = 0, updated_at = excluded.updated_at`,
         )
         .run(userId, id, text(item.name, 200) ?? '', active, address(item.address), app.now());
       accepted.push(id);
       for (const name of Array.isArray(entry.uploadsToDelete) ? entry.uploadsToDelete : []) {
-        if (typeof name === 'string') detachFile(app, userId, model, id, name);
+        // A name the device sent before may be its own (the reply that gave the stored name was lost).
+        const stored = typeof name === 'string' ? storedAs(app, userId, model, id, name) : undefined;
+        if (stored) detachFile(app, userId, model, id, stored);
       }
       for (const file of form.files.filter((f) => f.field === `file_test_${id}[]`))
         (files[id] ??= {})[file.originalName] =

@@ -63,16 +63,21 @@ test("the gallery sends a picture and a PDF to the user's record, lists, serves 
   expect((await page.request.get(pdf)).status()).toBe(404);
 });
 
-test('on the account screen a new avatar from the file chooser shows at once and after a reload', async ({
-  page,
-}) => {
+/** Maria signed in, on the account screen: its avatar. */
+async function openAccount(page: Page) {
   await openPastSlides(page, server.url);
   await chooseMethod(page, 'email');
   await fillSignIn(page, MARIA, DEMO_PASSWORD);
   await page.getByTestId('loginSubmit').click();
   await expectHome(page);
   await page.getByTestId('tab-AccountStack').click();
-  const avatar = page.getByTestId('accountAvatar').filter({ visible: true });
+  return page.getByTestId('accountAvatar').filter({ visible: true });
+}
+
+test('on the account screen a new avatar from the file chooser shows at once and after a reload', async ({
+  page,
+}) => {
+  const avatar = await openAccount(page);
   await expect(avatar).toContainText('Maria Popescu');
   await expect(avatar.getByTestId('user-avatar-initials')).toHaveText('MP');
 
@@ -129,13 +134,7 @@ const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.rea
 test('a camera picture wider than 512 pixels is stored 512 wide, a narrower one as it was', async ({
   page,
 }) => {
-  await openPastSlides(page, server.url);
-  await chooseMethod(page, 'email');
-  await fillSignIn(page, MARIA, DEMO_PASSWORD);
-  await page.getByTestId('loginSubmit').click();
-  await expectHome(page);
-  await page.getByTestId('tab-AccountStack').click();
-  const avatar = page.getByTestId('accountAvatar').filter({ visible: true });
+  const avatar = await openAccount(page);
   const picture = avatar.getByTestId('user-avatar-image').locator('img');
   for (const [taken, stored] of [
     [

@@ -1,38 +1,17 @@
 import { Platform } from 'react-native';
 import { getDeviceData as nativeDeviceData } from '#core/platform/device';
 import { storage } from '#core/platform/storage';
+import { DEVICE_DATA_FIELDS } from './deviceDataFields';
 
 // '#core/platform/device' resolves to the native file under Jest; the full name reaches the web one.
 const { getDeviceData: webDeviceData } = require('./index.ts') as typeof import('./index');
-
-const FIELDS = [
-  'unique_id',
-  'manufacturer',
-  'brand',
-  'model',
-  'device_id',
-  'system_name',
-  'system_version',
-  'bundle_id',
-  'build_number',
-  'version',
-  'readable_version',
-  'instance_id',
-  'is_emulator',
-  'is_tablet',
-  'api_level',
-  'application_name',
-  'carrier',
-  'first_install_time',
-  'last_update_time',
-];
 
 describe.each([
   ['native', nativeDeviceData],
   ['web', webDeviceData],
 ])('%s device data', (_platform, getDeviceData) => {
   it('holds every field in the order the server reads them', async () => {
-    expect(Object.keys(await getDeviceData())).toEqual(FIELDS);
+    expect(Object.keys(await getDeviceData())).toEqual(DEVICE_DATA_FIELDS);
   });
 
   it('keeps the same instance id across calls, stored as the install id', async () => {

@@ -1,28 +1,6 @@
 import type { Db } from '../../db/openDatabase';
+import { DEVICE_DATA_FIELDS } from '../../../../core/platform/device/deviceDataFields';
 import { LIMITS } from '../../security/limits';
-
-/** The fields of the client's device record; anything else it might carry is not kept. */
-const DEVICE_FIELDS = [
-  'unique_id',
-  'manufacturer',
-  'brand',
-  'model',
-  'device_id',
-  'system_name',
-  'system_version',
-  'bundle_id',
-  'build_number',
-  'version',
-  'readable_version',
-  'instance_id',
-  'is_emulator',
-  'is_tablet',
-  'api_level',
-  'application_name',
-  'carrier',
-  'first_install_time',
-  'last_update_time',
-];
 
 function keptValue(value: unknown): string | number | boolean | null {
   if (typeof value === 'string') return value.slice(0, LIMITS.deviceTextChars);
@@ -34,7 +12,7 @@ function keptValue(value: unknown): string | number | boolean | null {
 export function keptDeviceData(data: unknown): string {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return 'null';
   const record = data as Record<string, unknown>;
-  const kept = DEVICE_FIELDS.filter((field) => Object.hasOwn(record, field)).map((field) => [
+  const kept = DEVICE_DATA_FIELDS.filter((field) => Object.hasOwn(record, field)).map((field) => [
     field,
     keptValue(record[field]),
   ]);

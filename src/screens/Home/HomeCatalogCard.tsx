@@ -15,7 +15,7 @@ interface HomeCatalogCardProps {
 
 const COLORS = ['#FFFFFF', '#E6F2FF'] as const;
 
-/** The way into the catalogue, with the pupil's absence summary. */
+/** The way into the catalogue, with the pupil's absence summary once an answer brought it. */
 function HomeCatalogCardBase({ stats, translateKey, onPress }: HomeCatalogCardProps) {
   return (
     <HomeCard colors={COLORS} label={translateKey('catalog')} onPress={onPress} testID="homeCatalogCard">
@@ -26,21 +26,25 @@ function HomeCatalogCardBase({ stats, translateKey, onPress }: HomeCatalogCardPr
         </View>
         <Image source={homePictures.catalog} style={styles.picture} resizeMode="contain" />
       </Row>
-      <View style={styles.divider} />
-      <Row between style={styles.line}>
-        <Txt style={styles.label}>{translateKey('absences')}</Txt>
-        <Txt style={styles.count} testID="homeAbsencesTotal">
-          {shownCount(stats?.total)}
-        </Txt>
-      </Row>
-      <Row between>
-        <Txt style={styles.label} testID="homeAbsencesExcused">
-          {`${shownCount(stats?.motivated)} ${translateKey('excused')}`}
-        </Txt>
-        <Txt style={StyleSheet.flatten([styles.label, styles.red])} testID="homeAbsencesUnexcused">
-          {`${shownCount(stats?.unmotivated)} ${translateKey('unexcused')}`}
-        </Txt>
-      </Row>
+      {stats ? (
+        <>
+          <View style={styles.divider} />
+          <Row between style={styles.line}>
+            <Txt style={styles.label}>{translateKey('absences')}</Txt>
+            <Txt style={styles.count} testID="homeAbsencesTotal">
+              {shownCount(stats?.total)}
+            </Txt>
+          </Row>
+          <Row between>
+            <Txt style={styles.label} testID="homeAbsencesExcused">
+              {`${shownCount(stats?.motivated)} ${translateKey('excused')}`}
+            </Txt>
+            <Txt style={StyleSheet.flatten([styles.label, styles.red])} testID="homeAbsencesUnexcused">
+              {`${shownCount(stats?.unmotivated)} ${translateKey('unexcused')}`}
+            </Txt>
+          </Row>
+        </>
+      ) : null}
     </HomeCard>
   );
 }

@@ -148,10 +148,10 @@ describe('Notifications', () => {
     send.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
     await renderScreen(Notifications, pupilState(undefined, []));
     expect(screen.getByText('Notificări')).toBeTruthy();
-    expect(screen.getByTestId('notificationsLoading')).toBeTruthy();
+    expect(screen.getByTestId('notificationsLoad-loading')).toBeTruthy();
     expect(screen.queryByTestId('notificationsEmpty')).toBeNull();
     await act(async () => reply({ status: 'ok', messages: [] }));
-    expect(screen.queryByTestId('notificationsLoading')).toBeNull();
+    expect(screen.queryByTestId('notificationsLoad-loading')).toBeNull();
     expect(screen.getByText('Momentan nu ai primit nicio notificare')).toBeTruthy();
   });
 
@@ -160,5 +160,20 @@ describe('Notifications', () => {
     await renderScreen(Notifications, pupilState(undefined, []));
     expect(screen.getByTestId('notificationsEmpty')).toBeTruthy();
     expect(screen.getByText('Momentan nu ai primit nicio notificare')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a lost connection', () => Promise.reject(new Error('ApiService.send catch error: offline'))],
+    ['no answer', () => Promise.resolve(undefined)],
+  ])('after %s with nothing shown says so with a retry, not that there is nothing', async (_case, fail) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    send.mockImplementationOnce(fail);
+    await renderScreen(Notifications, pupilState(undefined, []));
+    expect(screen.queryByText('Momentan nu ai primit nicio notificare')).toBeNull();
+    expect(
+      screen.getByText('Nu am putut încărca datele. Verificați conexiunea și încercați din nou.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('notificationsLoad-retry')));
+    expect(screen.getByTestId('message-m1')).toBeTruthy();
   });
 });

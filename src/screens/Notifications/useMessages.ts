@@ -5,8 +5,8 @@ import { toggled, type Message } from './messageRules';
 
 /** The account's messages: fetched anew on request, marked read on the server when first opened. */
 export function useMessages() {
-  // `fetched`: until the first fetch has ended an empty list means "not yet known", not "no messages".
-  const { data, fetched, refetch, update } = useApiQuery<Message[]>(
+  // No list until an answer brought one: an empty list is said only when the server says so.
+  const { data, loading, failed, refetch, update } = useApiQuery<Message[]>(
     'getReceivedMessages',
     {},
     {
@@ -38,5 +38,5 @@ export function useMessages() {
     [update],
   );
 
-  return { messages: data ?? [], fetched, load: refetch, press };
+  return { messages: data, loading, failed, load: refetch, press };
 }

@@ -49,11 +49,16 @@ describe('SchoolStatus', () => {
     );
   });
 
-  it('shows only the pupil card after a refused request', async () => {
-    send.mockResolvedValue({ status: 'error', message: 'Nu' });
-    await renderScreen(SchoolStatus, pupilState(ana, [ana], 'Ion Pop', year));
+  it('shows the pupil card and the failure with a retry after a refused request, and asks again on focus', async () => {
+    send.mockResolvedValueOnce({ status: 'error', message: 'Nu' });
+    const { emit } = await renderScreen(SchoolStatus, pupilState(ana, [ana], 'Ion Pop', year));
     expect(screen.getByTestId('studentBox')).toBeTruthy();
     expect(screen.queryByText('Situație școlară')).toBeNull();
+    expect(screen.getByTestId('schoolStatusLoad-failed')).toBeTruthy();
+    act(() => emit('blur'));
+    await act(async () => emit('focus'));
+    expect(screen.getByText('Situație școlară')).toBeTruthy();
+    expect(screen.queryByTestId('schoolStatusLoad-failed')).toBeNull();
   });
 
   it('asks nothing without a current pupil', async () => {

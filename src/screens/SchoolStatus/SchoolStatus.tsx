@@ -4,6 +4,7 @@ import { Txt } from '#core/kit/primitives';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { BackHeader } from '#src/components/BackHeader';
+import { LoadState } from '#src/components/LoadState';
 import { ShadowBox } from '#src/components/ShadowBox';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
@@ -23,7 +24,12 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
   const student = useSelector(selectStudent);
   const schoolYear = useSelector(selectSchoolYear);
   const studentId = student?.id;
-  const { data: situation } = useApiQuery(
+  const {
+    data: situation,
+    loading,
+    failed,
+    refetch,
+  } = useApiQuery(
     'getSchoolSituation',
     { student_id: studentId, school_year_id: schoolYear },
     {
@@ -34,7 +40,11 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
     },
   );
 
-  useScreenFocus(navigation, () => listenBackKey(goBack));
+  useScreenFocus(navigation, () => {
+    // A situation that failed to come is asked again when the screen is back in front.
+    if (failed) void refetch();
+    return listenBackKey(goBack);
+  });
 
   return (
     <View style={styles.screen} testID="SchoolStatus">
@@ -65,7 +75,15 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
               );
             })}
           </>
-        ) : null}
+        ) : (
+          <LoadState
+            loading={loading}
+            failed={failed}
+            onRetry={refetch}
+            translateKey={translateKey}
+            testID="schoolStatusLoad"
+          />
+        )}
       </ScrollView>
     </View>
   );

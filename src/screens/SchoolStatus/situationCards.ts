@@ -1,3 +1,5 @@
+import { isNonFinite } from '#src/components/shownCount';
+
 /** The school situation as the server sends it. */
 export interface Situation {
   generalAverageNote?: unknown;
@@ -26,6 +28,6 @@ export const SITUATION_CARDS: readonly SituationCard[] = [
 /** A card's value as shown, or undefined for an empty or absent one. */
 export function situationValue(situation: Situation, field: keyof Situation): string | undefined {
   const value = situation[field];
-  if (value === undefined || value === null || value === '') return undefined;
+  if (value === undefined || value === null || value === '' || isNonFinite(value)) return undefined;
   return String(value);
 }

@@ -91,6 +91,15 @@ describe('Home', () => {
     expect(screen.queryByTestId('homeSchoolSituation') !== null).toBe(shown);
   });
 
+  it('says pupils that cannot be read failed to load, offers to ask again, and names no one as without a school', async () => {
+    const { props } = await renderScreen(Home, state(undefined, [hidden, { ...hidden, id: undefined }]));
+    expect(screen.getByTestId('homePupilsLoad-failed')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalledWith('Success', expect.anything());
+    expect(screen.queryByTestId('studentSwitch')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('homePupilsLoad-retry')));
+    expect(props.init).toHaveBeenCalledWith(false);
+  });
+
   it('opens the catalogue and the school status from their cards', async () => {
     await renderScreen(Home, state(ana, [ana]));
     fireEvent.press(screen.getByTestId('homeCatalogCard'));

@@ -27,7 +27,7 @@ const selectUserName = (state: RootState) => state.auth.user?.name;
 const LOGO_SIZE = { width: 99, height: 94 };
 
 /** Where a signed-in parent lands: the current pupil, the absence summary and the ways into the register. */
-export function Home({ translateKey, userLogout, navigation }: ScreenComponentProps) {
+export function Home({ translateKey, userLogout, init, navigation }: ScreenComponentProps) {
   const student = useSelector(selectStudent);
   const students = useSelector(selectStudents);
   const userName = useSelector(selectUserName);
@@ -73,6 +73,14 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
             onPress={() => setListOpen(true)}
           />
         ) : null}
+        <LoadState
+          loading={false}
+          failed={shown === 'unreadable'}
+          onRetry={() => init(false)}
+          translateKey={translateKey}
+          style={styles.load}
+          testID="homePupilsLoad"
+        />
         {hasCurrent ? (
           <StudentBoxDetails student={student} translateKey={translateKey} testID="homeStudentCard" />
         ) : null}

@@ -91,8 +91,21 @@ describe('Home', () => {
     expect(screen.queryByTestId('homeSchoolSituation') !== null).toBe(shown);
   });
 
+  it.each<[string, Student[], boolean]>([
+    ['one pupil', [ana], false],
+    ['one pupil beside one that cannot be chosen', [ana, hidden], false],
+    ['two pupils', [ana, dan], true],
+  ])(
+    'offers the pupil switch only when there is another to switch to: %s',
+    async (_case, pupils, offered) => {
+      await renderScreen(Home, state(ana, pupils));
+      expect(screen.queryByTestId('switchStudent') !== null).toBe(offered);
+      expect(screen.getByTestId('currentStudentAvatar')).toBeTruthy();
+    },
+  );
+
   it('says pupils that cannot be read failed to load, offers to ask again, and names no one as without a school', async () => {
-    const { props } = await renderScreen(Home, state(undefined, [hidden, { ...hidden, id: undefined }]));
+    const { props } = await renderScreen(Home, state(undefined, [hidden, { ...hidden, id: '7' }]));
     expect(screen.getByTestId('homePupilsLoad-failed')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalledWith('Success', expect.anything());
     expect(screen.queryByTestId('studentSwitch')).toBeNull();

@@ -7,7 +7,7 @@ import { Header } from '#src/components/HeaderWrapper';
 import { LoadState } from '#src/components/LoadState';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
-import { isIdSet } from '#src/components/StudentItemRules';
+import { canSwitch, isIdSet } from '#src/components/StudentItemRules';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
 import { useOnPush } from '#src/navigation/useOnPush';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';
@@ -70,7 +70,7 @@ export function Home({ translateKey, userLogout, init, navigation }: ScreenCompo
           <StudentItemSwitchRow
             student={hasCurrent ? student : undefined}
             label={translateKey('switchStudent')}
-            onPress={() => setListOpen(true)}
+            onPress={canSwitch(students) ? () => setListOpen(true) : undefined}
           />
         ) : null}
         <LoadState

@@ -181,12 +181,12 @@ test('an unread absence notice unfolds once pressed, is recorded read and folds 
   await expectHome(page);
   await page.getByTestId('tab-NotificationsStack').click();
   const card = page.getByTestId(`message-${notice.id}`);
-  await expect(page.getByTestId(`message-${notice.id}-subject`)).toHaveCSS('color', 'rgb(239, 17, 17)');
+  await expect(page.getByTestId(`message-${notice.id}-subject`)).toHaveCSS('color', 'rgb(223, 15, 15)');
   await expect(page.getByTestId(`message-${notice.id}-info`)).toContainText('Nou');
   await card.click();
   await expect(page.getByTestId(`message-${notice.id}-text`)).toBeVisible();
   await expect(page.getByTestId(`message-${notice.id}-info`)).toContainText('Citit');
-  await expect(page.getByTestId(`message-${notice.id}-subject`)).toHaveCSS('color', 'rgb(226, 76, 76)');
+  await expect(page.getByTestId(`message-${notice.id}-subject`)).toHaveCSS('color', 'rgb(222, 53, 53)');
 
   const after = (await apiCall(server.url, 'mobile/getReceivedMessages', {}, token)).messages as {
     id: string;

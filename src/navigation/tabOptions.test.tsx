@@ -35,8 +35,8 @@ describe('tab options', () => {
   });
 
   it.each([
-    [true, '#1984EA'],
-    [false, '#35C1E5'],
+    [true, '#1477D6'],
+    [false, '#14819D'],
   ])('focused %s: the icon of size 25 and the label are drawn in %s', (focused, tint) => {
     const { icon, label } = slots('HomeStack', true);
     render(<>{label(state(focused))}</>);

@@ -5,6 +5,7 @@ import { ShadowBoxGradient } from '#src/components/ShadowBoxGradient';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import { hasAbsences } from './catalogRules';
 import type { Course } from './catalogTypes';
+import { RED_TEXT } from '#src/components/colors';
 
 interface CourseCardProps {
   course: Course;
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   row: { flexWrap: 'nowrap' },
   name: { flex: 1, fontSize: 16, color: '#002152', paddingRight: 8 },
   absences: { marginTop: 8 },
-  red: { fontSize: 14, color: '#EF1111' },
+  red: { fontSize: 14, color: RED_TEXT },
 });

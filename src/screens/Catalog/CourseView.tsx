@@ -8,6 +8,7 @@ import type { ScreenProps } from '#src/navigation/ScreenProps';
 import { shownCount } from '#src/components/shownCount';
 import { averageSuffix, markDate, shownAverage } from './catalogRules';
 import type { Course, CourseDetails, Mark } from './catalogTypes';
+import { GREY_TEXT, RED_TEXT } from '#src/components/colors';
 
 interface CourseViewProps {
   top: ReactElement;
@@ -126,12 +127,12 @@ const styles = StyleSheet.create({
   mark: { fontSize: 14, color: '#4C4C59' },
   exam: { color: '#000000' },
   bold: { fontWeight: 'bold' },
-  markDate: { fontSize: 9, color: '#4C4C59' },
-  grey: { fontSize: 14, color: '#9A9AA1' },
-  average: { fontSize: 22, color: '#EF1111' },
+  markDate: { fontSize: 12, color: '#4C4C59' },
+  grey: { fontSize: 14, color: GREY_TEXT },
+  average: { fontSize: 22, color: RED_TEXT },
   averageName: { fontSize: 14 },
   text: { fontSize: 14, color: '#4C4C59' },
-  red: { color: '#EF1111' },
+  red: { color: RED_TEXT },
   dateCell: { alignItems: 'center', paddingVertical: 4 },
   date: {
     fontSize: 12,

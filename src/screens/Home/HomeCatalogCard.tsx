@@ -6,6 +6,7 @@ import { HomeCard } from './HomeCard';
 import { homePictures } from './homePictures';
 import { shownCount } from '#src/components/shownCount';
 import type { HomeStats } from './useStats';
+import { RED_TEXT } from '#src/components/colors';
 
 interface HomeCatalogCardProps {
   stats: HomeStats | undefined;
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   line: { marginBottom: 6 },
   label: { fontSize: 14, color: '#4C4C59' },
   count: { fontSize: 16, color: '#002152' },
-  red: { color: '#EF1111' },
+  red: { color: RED_TEXT },
 });

@@ -4,6 +4,7 @@ import { Icon, Row, Txt } from '#core/kit/primitives';
 import { ShadowBox } from '#src/components/ShadowBox';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import { messageDate, subjectColor, type Message } from './messageRules';
+import { LINK_COLOR } from '#src/components/colors';
 
 interface MessageCardProps {
   message: Message;
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   info: { fontSize: 10, color: '#4C4C59', marginTop: 6 },
   state: { fontSize: 10 },
-  new: { color: '#1984EA' },
+  new: { color: LINK_COLOR },
   text: { fontSize: 14, color: '#15294A', marginTop: 10, lineHeight: 21 },
 });

@@ -67,14 +67,14 @@ describe('Notifications', () => {
 
   it('marks an unread absence notice read once, unfolding and folding it in place', async () => {
     await renderScreen(Notifications, pupilState(undefined, []));
-    expect(subjectColor('m1')).toBe('#EF1111');
+    expect(subjectColor('m1')).toBe('#DF0F0F');
     expect(screen.getByText('Nou')).toBeTruthy();
     expect(screen.getByText('09:05  |  07.03.2024 |  Nou')).toBeTruthy();
     expect(screen.queryByTestId('message-m1-text')).toBeNull();
 
     await press('m1');
     expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }]]);
-    expect(subjectColor('m1')).toBe('#E24C4C');
+    expect(subjectColor('m1')).toBe('#DE3535');
     expect(screen.queryByText('Nou')).toBeNull();
     expect(screen.getAllByText('Citit')).toHaveLength(2);
     expect(screen.getByText('Absență la Matematică')).toBeTruthy();

@@ -2,11 +2,11 @@ import { messageDate, subjectColor, toggled, type Message } from './messageRules
 
 describe('message rules', () => {
   it.each([
-    ['absence', 0, '#EF1111'],
-    ['absence', 1, '#E24C4C'],
-    ['note', 0, '#1984EA'],
+    ['absence', 0, '#DF0F0F'],
+    ['absence', 1, '#DE3535'],
+    ['note', 0, '#1477D6'],
     ['note', 1, '#013066'],
-    ['anything', undefined, '#1984EA'],
+    ['anything', undefined, '#1477D6'],
     [undefined, true, '#013066'],
   ])('colours a %s subject with read %p as %s', (type, read, color) => {
     expect(subjectColor({ type, read })).toBe(color);

@@ -13,6 +13,7 @@ import { listenBackKey } from '#src/navigation/listenBackKey';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';
 import type { RootState } from '#src/store/types';
 import { SITUATION_CARDS, situationValue, type Situation } from './situationCards';
+import { GREY_TEXT } from '#src/components/colors';
 
 const selectStudent = (state: RootState) => state.student.student;
 const selectSchoolYear = (state: RootState) => state.student.school_year;
@@ -89,7 +90,7 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
   );
 }
 
-const GREY = '#9A9AA1';
+const GREY = GREY_TEXT;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,5 @@
 import { isNonFinite } from '#src/components/shownCount';
+import { RED_TEXT } from '#src/components/colors';
 
 /** The school situation as the server sends it. */
 export interface Situation {
@@ -16,7 +17,7 @@ export interface SituationCard {
   color: string;
 }
 
-const RED = '#EF1111';
+const RED = RED_TEXT;
 
 export const SITUATION_CARDS: readonly SituationCard[] = [
   { field: 'generalAverageNote', titleKey: 'averageGeneral', emptyKey: 'schoolStatusEmpty', color: RED },

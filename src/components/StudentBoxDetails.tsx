@@ -17,7 +17,7 @@ export interface StudentBoxDetailsProps {
 /** A pupil's card with the school data: name, registration number, class, school and form teacher. */
 function StudentBoxDetailsBase({ student, translateKey, style, testID }: StudentBoxDetailsProps) {
   return (
-    <ShadowBox style={[styles.box, style]} testID={testID} accessibilityLabel={student.name}>
+    <ShadowBox style={[styles.box, style]} testID={testID}>
       <Txt style={styles.name}>{student.name}</Txt>
       <Row between style={styles.line}>
         <Txt style={styles.value}>{student.nr_matricol}</Txt>

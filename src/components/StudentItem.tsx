@@ -29,7 +29,8 @@ function StudentItemBase({ student, checked, onPress, translateKey, testID }: St
       onPress={() => onPress?.(student.id)}
       style={[styles.box, checked ? styles.checked : null]}
       testID={id}
-      accessibilityLabel={student.name}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: !!checked }}
     >
       <Row style={styles.row}>
         {checked ? (

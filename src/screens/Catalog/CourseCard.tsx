@@ -25,7 +25,6 @@ function CourseCardBase({ course, translateKey, onOpen, testID }: CourseCardProp
       style={styles.card}
       contentStyle={styles.content}
       testID={testID}
-      accessibilityLabel={course.name}
     >
       <Row between style={styles.row}>
         <Txt style={styles.name}>{course.name}</Txt>

@@ -19,7 +19,7 @@ const COLORS = ['#FFFFFF', '#E6F2FF'] as const;
 /** The way into the catalogue, with the pupil's absence summary once an answer brought it. */
 function HomeCatalogCardBase({ stats, translateKey, onPress }: HomeCatalogCardProps) {
   return (
-    <HomeCard colors={COLORS} label={translateKey('catalog')} onPress={onPress} testID="homeCatalogCard">
+    <HomeCard colors={COLORS} onPress={onPress} testID="homeCatalogCard">
       <Row between style={styles.head}>
         <View>
           <Txt style={styles.title}>{translateKey('catalog').toUpperCase()}</Txt>

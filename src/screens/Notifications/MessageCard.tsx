@@ -21,7 +21,7 @@ function MessageCardBase({ message, translateKey, onPress }: MessageCardProps) {
       onPress={() => onPress(message)}
       style={styles.card}
       testID={testID}
-      accessibilityLabel={message.subject}
+      accessibilityState={{ expanded: open }}
     >
       <Row between style={styles.row}>
         <Txt
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
   row: { flexWrap: 'nowrap' },
   subject: { flex: 1, fontSize: 15, paddingRight: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
-  info: { fontSize: 10, color: '#4C4C59', marginTop: 6 },
-  state: { fontSize: 10 },
+  info: { fontSize: 12, color: '#4C4C59', marginTop: 6 },
+  state: { fontSize: 12 },
   new: { color: LINK_COLOR },
   text: { fontSize: 14, color: '#15294A', marginTop: 10, lineHeight: 21 },
 });

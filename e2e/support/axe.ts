@@ -29,7 +29,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       screen,
       rule: violation.id,
       impact: violation.impact,
-      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      nodes: violation.nodes.map((node) => `${node.html.slice(0, 160)}: ${node.failureSummary ?? ''}`),
     }));
   expect.soft(blocking).toEqual([]);
 }

@@ -195,6 +195,25 @@ describe('Modal cancel and backdrop', () => {
     expect(onCancelPress).not.toHaveBeenCalled();
   });
 
+  it('hands Escape to the backdrop path: the caller closes, not while busy', async () => {
+    const onBackdropPress = jest.fn();
+    const action = deferred();
+    renderWithStore(
+      <ModalCustom
+        isVisible
+        confirmText="Ok"
+        onConfirmPress={() => action.promise}
+        onBackdropPress={onBackdropPress}
+      />,
+    );
+    press('slide-modal-escape');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    await act(async () => press('modal-confirm'));
+    press('slide-modal-escape');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    await act(async () => action.resolve());
+  });
+
   it('runs the cancel path from the close icon', () => {
     const onCancelPress = jest.fn();
     renderWithStore(<ModalCustom isVisible onCancelPress={onCancelPress} />);

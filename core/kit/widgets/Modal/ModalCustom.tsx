@@ -60,6 +60,8 @@ const blocks = {
 /** The kit's dialog: a card sliding up over a dimmed backdrop; visibility and closing are the caller's. */
 function ModalCustomBase(props: ModalProps) {
   const p = ThemeCore.getUiProps('Modal', modalDefaults(), props);
+  // A dialog is named by its title, or by its question when it has only that.
+  const dialogName = p.title || p.subtitle || undefined;
   const [layout] = useState(() => computeModalLayout(p, Dimensions.get('window').height, statusBarHeight));
   const handlers = useModalHandlers(p);
   const testID = p.testID;
@@ -173,7 +175,7 @@ function ModalCustomBase(props: ModalProps) {
       {p.renderBottom}
     </>
   );
-  const a11y = { role: 'dialog' as const, 'aria-modal': true, 'aria-label': p.title || undefined, testID };
+  const a11y = { role: 'dialog' as const, 'aria-modal': true, 'aria-label': dialogName, testID };
   const card = p.gradient ? (
     <LinearGradientContainer flex={false} gradientColors={CARD_GRADIENT} style={cardStyle}>
       <View {...a11y}>{cardInner}</View>
@@ -216,6 +218,9 @@ function ModalCustomBase(props: ModalProps) {
       onModalShow={handlers.onModalShowHandler}
       onModalHide={handlers.onModalHideHandler}
       onBackdropPress={handlers.onBackdropPressHandler}
+      // Escape dismisses as a backdrop tap does, so a modal the caller keeps open stays open.
+      onEscape={handlers.onBackdropPressHandler}
+      accessibilityLabel={dialogName}
       style={[styles.overlay, p.modalStyle, layout.fullWidth, layout.bottom]}
     >
       {iosLike && p.scrollView ? (

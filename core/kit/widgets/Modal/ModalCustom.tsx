@@ -61,7 +61,7 @@ const blocks = {
 function ModalCustomBase(props: ModalProps) {
   const p = ThemeCore.getUiProps('Modal', modalDefaults(), props);
   // A dialog is named by its title, or by its question when it has only that.
-  const dialogName = p.title || p.subtitle || undefined;
+  const dialogName = p.accessibilityLabel || p.title || p.subtitle || undefined;
   const [layout] = useState(() => computeModalLayout(p, Dimensions.get('window').height, statusBarHeight));
   const handlers = useModalHandlers(p);
   const testID = p.testID;

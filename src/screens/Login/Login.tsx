@@ -84,6 +84,7 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
         value={form.username}
         errorMessage={form.usernameError}
         keyboardType={phone ? 'phone-pad' : 'email-address'}
+        autoComplete={phone ? 'tel' : 'email'}
         onChange={form.setUsername}
         testID="loginUsername"
       />
@@ -92,6 +93,7 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
         value={form.password}
         errorMessage={form.passwordError}
         onChange={form.setPassword}
+        submitHandler={form.canSignIn ? form.signIn : undefined}
         testID="loginPassword"
       />
       {form.credentialsError !== '' ? (

@@ -90,7 +90,9 @@ test('the one-pupil parent is offered no pupil switch, on Home or on the account
   await expect(page.getByTestId('switchStudent')).toHaveCount(0);
 });
 
-test('at 200% zoom the page after sign-in is no taller than the screen, and not scrolled', async ({ page }) => {
+test('at 200% zoom the page after sign-in is no taller than the screen, and not scrolled', async ({
+  page,
+}) => {
   // Half the phone's width and height: the room the page has at 200% zoom.
   await page.setViewportSize({ width: 195, height: 422 });
   await signIn(page);
@@ -101,4 +103,16 @@ test('at 200% zoom the page after sign-in is no taller than the screen, and not 
   }));
   expect(fit.height).toBeLessThanOrEqual(fit.screen);
   expect(fit.scrolled).toBe(0);
+});
+
+test("a question's arrow turns as it opens and back as it closes", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tab-AccountStack').click();
+  await page.getByText('Întrebări frecvente').click();
+  const arrow = page.getByTestId('faqQuestions-1-arrow');
+  await expect(arrow).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await page.getByTestId('faqQuestions-1').click();
+  await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, -1, 0, 0)');
+  await page.getByTestId('faqQuestions-1').click();
+  await expect(arrow).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 });

@@ -116,3 +116,17 @@ test("a question's arrow turns as it opens and back as it closes", async ({ page
   await page.getByTestId('faqQuestions-1').click();
   await expect(arrow).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 });
+
+test('the page names its icon, and the browser gets it', async ({ page }) => {
+  const asked: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/favicon.ico') asked.push(response.status());
+  });
+  await openPastSlides(page, server.url);
+  await chooseMethod(page, 'email');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon\.ico$/);
+  const icon = await page.request.get(`${server.url}/favicon.ico`);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+  expect(asked.every((status) => status === 200)).toBe(true);
+});

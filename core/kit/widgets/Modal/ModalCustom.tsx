@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Icon, LinearGradientContainer, Touch, Txt } from '#core/kit/primitives';
 import { SCREEN_WIDTH, statusBarHeight } from '#core/kit/metrics';
+import { useReducedMotion } from '#core/kit/primitives/useReducedMotion';
 import { SlideModal } from '#core/platform/modal';
 import { ThemeCore } from '#core/theme';
 import { ButtonsContext, type ButtonsContextValue } from './ButtonsContext';
@@ -26,6 +27,7 @@ export type { ModalProps } from './ModalProps';
 // The web takes the iOS measures, as everywhere in the client.
 const iosLike = Platform.OS !== 'android';
 const ANIMATION_MS = 300;
+const REDUCED_MS = 1;
 const CARD_GRADIENT = ['#ececec', '#ffffff'];
 
 const styles = StyleSheet.create({
@@ -62,6 +64,8 @@ function ModalCustomBase(props: ModalProps) {
   const p = ThemeCore.getUiProps('Modal', modalDefaults(), props);
   // A dialog is named by its title, or by its question when it has only that.
   const dialogName = p.accessibilityLabel || p.title || p.subtitle || undefined;
+  // With reduced motion the card appears and goes at once instead of sliding.
+  const motion = useReducedMotion() ? REDUCED_MS : ANIMATION_MS;
   const [layout] = useState(() => computeModalLayout(p, Dimensions.get('window').height, statusBarHeight));
   const handlers = useModalHandlers(p);
   const testID = p.testID;
@@ -210,8 +214,8 @@ function ModalCustomBase(props: ModalProps) {
       isVisible={!!p.isVisible}
       animationIn={p.animationIn}
       animationOut={p.animationOut}
-      animationInTiming={ANIMATION_MS}
-      animationOutTiming={ANIMATION_MS}
+      animationInTiming={motion}
+      animationOutTiming={motion}
       backdropOpacity={p.backdropOpacity}
       avoidKeyboard={p.modalAvoidKeyboard}
       propagateSwipe

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
+import { useReducedMotion } from '#core/kit/primitives/useReducedMotion';
 import { listenPageKeys } from '#core/platform/keyboard';
 
 interface PointerEvent {
@@ -14,6 +15,8 @@ const TURN_SHARE = 0.2;
  * (a web pager scrolls only with a horizontal wheel). On a device they are never called.
  */
 export function usePagerControls<T>(pageCount: number, width: number, active: boolean) {
+  // With reduced motion a page turns at once.
+  const reduced = useReducedMotion();
   const list = useRef<FlatList<T>>(null);
   const page = useRef(0);
   const drag = useRef<{ startX: number; startOffset: number } | undefined>(undefined);
@@ -22,9 +25,9 @@ export function usePagerControls<T>(pageCount: number, width: number, active: bo
     (target: number) => {
       const next = Math.max(0, Math.min(pageCount - 1, target));
       page.current = next;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      list.current?.scrollToOffset({ offset: next * width, animated: !reduced });
     },
-    [pageCount, width],
+    [pageCount, width, reduced],
   );
 
   useEffect(() => {

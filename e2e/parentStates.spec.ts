@@ -105,16 +105,18 @@ test('at 200% zoom the page after sign-in is no taller than the screen, and not 
   expect(fit.scrolled).toBe(0);
 });
 
-test("a question's arrow turns as it opens and back as it closes", async ({ page }) => {
+test("a question's arrow turns up as it opens and down as another one opens", async ({ page }) => {
   await signIn(page);
   await page.getByTestId('tab-AccountStack').click();
   await page.getByText('Întrebări frecvente').click();
-  const arrow = page.getByTestId('faqQuestions-1-arrow');
-  await expect(arrow).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const [up, down] = ['matrix(-1, 0, 0, -1, 0, 0)', 'matrix(1, 0, 0, 1, 0, 0)'];
+  const first = page.getByTestId('faqQuestions-0-arrow');
+  const second = page.getByTestId('faqQuestions-1-arrow');
+  await expect(first).toHaveCSS('transform', up);
+  await expect(second).toHaveCSS('transform', down);
   await page.getByTestId('faqQuestions-1').click();
-  await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, -1, 0, 0)');
-  await page.getByTestId('faqQuestions-1').click();
-  await expect(arrow).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await expect(second).toHaveCSS('transform', up);
+  await expect(first).toHaveCSS('transform', down);
 });
 
 test('the page names its icon, and the browser gets it', async ({ page }) => {

@@ -54,3 +54,22 @@ test('the intro slides move with the arrow keys and with a mouse drag', async ({
   await page.mouse.up();
   await expect(second).toBeInViewport();
 });
+
+test('the Tab key meets only what is on the screen, never the banners waiting above it', async ({ page }) => {
+  await openPastSlides(page, server.url);
+  await expect(page.getByTestId('loginMethodEmail')).toBeVisible({ timeout: 15_000 });
+  const seen: { id: string | null; top: number; bottom: number }[] = [];
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    seen.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const box = focused.getBoundingClientRect();
+        return { id: focused.getAttribute('data-testid'), top: box.top, bottom: box.bottom };
+      }),
+    );
+  }
+  const height = page.viewportSize()?.height ?? 844;
+  expect(seen.filter((focus) => focus.bottom <= 0 || focus.top >= height)).toEqual([]);
+  expect(seen.map((focus) => focus.id)).toContain('loginMethodEmail');
+});

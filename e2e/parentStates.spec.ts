@@ -132,3 +132,25 @@ test('the page names its icon, and the browser gets it', async ({ page }) => {
   expect(icon.headers()['content-type']).toMatch(/^image\//);
   expect(asked.every((status) => status === 200)).toBe(true);
 });
+
+test('the small controls are finger-sized targets of at least 44 by 44', async ({ page }) => {
+  const sizes: Record<string, number> = {};
+  const measure = async (name: string, testID: string) => {
+    const box = await page.getByTestId(testID).filter({ visible: true }).first().boundingBox();
+    sizes[name] = Math.min(box?.width ?? 0, box?.height ?? 0);
+  };
+  await openPastSlides(page, server.url);
+  await chooseMethod(page, 'email');
+  await measure('password eye', 'loginPassword-icon');
+  await measure('reset link', 'loginResetPassword');
+  await measure('back arrow', 'header-left');
+  await fillSignIn(page, 'ion.ionescu@scoala-demo.ro', DEMO_PASSWORD);
+  await page.getByTestId('loginSubmit').click();
+  await shown(page, 'studentItem-elev-2001').click({ timeout: 15_000 });
+  await page.getByTestId('studentSwitch-confirm').click();
+  await measure('pupil switch', 'switchStudent');
+  await page.getByTestId('tab-AccountStack').click();
+  await measure('version banner', 'version-banner');
+  for (const [name, size] of Object.entries(sizes))
+    expect({ name, size: size >= 44 }).toEqual({ name, size: true });
+});

@@ -35,7 +35,7 @@ test('the one-pupil parent sees the pupil and the statistics; the catalogue open
   await signIn(page, MARIA);
   await expectHome(page);
   await expect(page.getByTestId('homeStudentCard')).toContainText('Andrei Popescu');
-  await expect(page.getByTestId('homeStudentCard')).toContainText('Clasă a VII-a B');
+  await expect(page.getByTestId('homeStudentCard')).toContainText('Clasa a VII-a B');
   await expect(page.getByTestId('homeAbsencesTotal')).toHaveText(String(stats.total));
   await expect(page.getByTestId('homeAbsencesExcused')).toHaveText(`${String(stats.motivated)} Motivate`);
   await expect(page.getByTestId('homeAbsencesUnexcused')).toHaveText(

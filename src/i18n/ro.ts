@@ -11,7 +11,7 @@ export const ro: Readonly<Record<string, string>> = {
   successReset: 'Parola ta a fost resetată cu succes!',
   switchStudent: 'Schimbă elev',
   selectStudent: 'Selectează elev',
-  class: 'Clasă',
+  class: 'Clasa',
   classMaster: 'Diriginte',
   school: 'Unitate învățământ',
   absences: 'Absențe',

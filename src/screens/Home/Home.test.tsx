@@ -56,7 +56,7 @@ describe('Home', () => {
     expect(screen.getByText('3 Motivate')).toBeTruthy();
     expect(screen.getByText('4 Nemotivate')).toBeTruthy();
     expect(screen.getByText('Ana Pop')).toBeTruthy();
-    expect(screen.getByText('Clasă a V-a')).toBeTruthy();
+    expect(screen.getByText('Clasa a V-a')).toBeTruthy();
     expect(screen.queryByTestId('studentSwitch')).toBeNull();
   });
 

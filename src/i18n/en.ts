@@ -37,4 +37,7 @@ export const en: Readonly<Record<string, string>> = {
   loadFailed: 'The data could not be loaded. Check the connection and try again.',
   retry: 'Try again',
   screenFailed: 'Something went wrong while showing this screen. You can try again.',
+  unreadOne: 'one unread notification',
+  unreadFew: '$0 unread notifications',
+  unreadMany: '$0 unread notifications',
 };

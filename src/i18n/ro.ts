@@ -37,4 +37,7 @@ export const ro: Readonly<Record<string, string>> = {
   loadFailed: 'Nu am putut încărca datele. Verificați conexiunea și încercați din nou.',
   retry: 'Reîncearcă',
   screenFailed: 'Ceva nu a mers la afișarea acestui ecran. Puteți încerca din nou.',
+  unreadOne: 'o notificare necitită',
+  unreadFew: '$0 notificări necitite',
+  unreadMany: '$0 de notificări necitite',
 };

@@ -46,6 +46,17 @@ const push = (data: Record<string, string>) =>
 const readCalls = () => send.mock.calls.filter(([operation]) => operation === 'setReadMessage');
 
 describe('Notifications', () => {
+  it('counts the unread messages for the tab bar, one fewer once one is read, more when one arrives', async () => {
+    const { store } = await renderScreen(Notifications, pupilState(undefined, []));
+    const unread = () => store.getState().generic.unreadMessages;
+    expect(unread()).toBe(1);
+    await press('m1');
+    expect(unread()).toBe(0);
+    send.mockImplementation(async () => ({ status: 'ok', messages: [{ id: 'm3', read: 0 }, ...messages] }));
+    await push({ type: 'message', message_id: 'm3' });
+    expect(unread()).toBe(2);
+  });
+
   it('shows a new message when its push arrives, without leaving the tab', async () => {
     await renderScreen(Notifications, pupilState(undefined, []));
     expect(await screen.findByText('Absență nouă')).toBeTruthy();

@@ -36,3 +36,10 @@ export function toggled(messages: Message[], id: Message['id']): Message[] {
     message.id === id ? { ...message, read: 1, open: message.open === 1 ? 0 : 1 } : message,
   );
 }
+
+/** How many of the messages are not read yet; a list that is none counts none. */
+export const unreadCount = (messages: unknown): number =>
+  Array.isArray(messages)
+    ? messages.filter((message: Message | null) => !!message && typeof message === 'object' && !message.read)
+        .length
+    : 0;

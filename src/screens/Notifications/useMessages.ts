@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ApiService } from '#core/api/ApiService';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { toggled, type Message } from './messageRules';
+import { useReportUnread } from './unread';
 
 /** The account's messages: fetched anew on request, marked read on the server when first opened. */
 export function useMessages() {
@@ -15,6 +16,7 @@ export function useMessages() {
       select: (answer) => (Array.isArray(answer.messages) ? (answer.messages as Message[]) : []),
     },
   );
+  useReportUnread(data);
   // Messages whose mark is on its way: a second press meanwhile would mark again and fold it back.
   const marking = useRef(new Set<Message['id']>());
 

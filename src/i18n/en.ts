@@ -40,4 +40,5 @@ export const en: Readonly<Record<string, string>> = {
   unreadOne: 'one unread notification',
   unreadFew: '$0 unread notifications',
   unreadMany: '$0 unread notifications',
+  newMark: 'new',
 };

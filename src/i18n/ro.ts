@@ -40,4 +40,5 @@ export const ro: Readonly<Record<string, string>> = {
   unreadOne: 'o notificare necitită',
   unreadFew: '$0 notificări necitite',
   unreadMany: '$0 de notificări necitite',
+  newMark: 'nou',
 };

@@ -37,7 +37,6 @@ describe('tab options', () => {
     expect(options.tabBarAccessibilityLabel).toBe(label);
   });
 
-
   it('draws no icon and no label while the tab bar is hidden', () => {
     const { icon, label } = slots('HomeStack', false);
     expect([icon(state(true)), icon(state(false)), label(state(true)), label(state(false))]).toEqual([

@@ -5,6 +5,7 @@ import { PUSH_RECEIVED } from '#core/app/pushEvents';
 import { EventXXX } from '#core/events/EventXXX';
 import type { ApiResponse } from '#core/api/types';
 import { NavigationService } from '#core/navigation/NavigationService';
+import { storage } from '#core/platform/storage';
 import { pressBack } from '../../../test/screens/fakeBackHandler';
 import { ana, dan } from '../../../test/screens/pupils';
 import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
@@ -61,6 +62,29 @@ const openCourse = async (testID: string) => {
 };
 
 describe('Catalog', () => {
+  it("marks as new only the marks that came since the pupil's course was last opened", async () => {
+    await storage.remove('@marks:seen:elev-1');
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    const reopen = async () => {
+      pressBack();
+      await openCourse('courseCard-c-math');
+      await waitFor(() => expect(screen.getByTestId('courseMark-0')).toBeTruthy());
+      await act(async () => undefined);
+    };
+    await openCourse('courseCard-c-math');
+    await act(async () => undefined);
+    expect(screen.queryByTestId(/^courseMark-\d+-new$/)).toBeNull();
+
+    const newest = { value: '7', type: 'nota', date: '20.03' };
+    answer({ getCourses: courses, getStudentCourseInfo: { ...details, notes: [newest, ...details.notes] } });
+    await reopen();
+    expect(screen.getByTestId('courseMark-0-new')).toHaveTextContent(' nou');
+    expect(screen.queryAllByTestId(/^courseMark-\d+-new$/)).toHaveLength(1);
+
+    await reopen();
+    expect(screen.queryByTestId(/^courseMark-\d+-new$/)).toBeNull();
+  });
+
   it('asks for the list and the opened course again when a push names a new mark of the current pupil', async () => {
     await renderScreen(Catalog, pupilState(ana, [ana]));
     await openCourse('courseCard-c-math');

@@ -13,6 +13,7 @@ import { CatalogList } from './CatalogList';
 import { CourseView } from './CourseView';
 import { listenBackKey } from '#src/navigation/listenBackKey';
 import { useCatalog } from './useCatalog';
+import { useNewMarks } from './useNewMarks';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';
 
 const selectStudent = (state: RootState) => state.student.student;
@@ -22,6 +23,7 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
   const student = useSelector(selectStudent);
   const { list, openCourse, details, open, close, retryFailed } = useCatalog(student);
   const courseOpen = !!openCourse && isIdSet(openCourse.id);
+  const newMarks = useNewMarks(student?.id, courseOpen ? openCourse.id : undefined, details.data);
 
   const backStep = useCallback(() => {
     if (courseOpen) close();
@@ -52,7 +54,13 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
         />
       </Pressable>
       {courseOpen ? (
-        <CourseView top={top} course={openCourse} details={details} translateKey={translateKey} />
+        <CourseView
+          top={top}
+          course={openCourse}
+          details={details}
+          translateKey={translateKey}
+          newMarks={newMarks}
+        />
       ) : list.data ? (
         <CatalogList
           top={top}

@@ -8,20 +8,22 @@ import type { ScreenProps } from '#src/navigation/ScreenProps';
 import { shownCount } from '#src/components/shownCount';
 import { averageSuffix, markDate, shownAverage } from './catalogRules';
 import type { Course, CourseDetails, Mark } from './catalogTypes';
-import { GREY_TEXT, RED_TEXT } from '#src/components/colors';
+import { GREY_TEXT, LINK_COLOR, RED_TEXT } from '#src/components/colors';
 
 interface CourseViewProps {
   top: ReactElement;
   course: Course;
   details: Pick<ApiQuery<CourseDetails>, 'data' | 'loading' | 'failed' | 'refetch'>;
   translateKey: ScreenProps['translateKey'];
+  /** The positions of the marks that arrived since the course was last opened. */
+  newMarks: ReadonlySet<number>;
 }
 
 const markStyle = (mark: Mark) =>
   mark.type === 'exam' ? styles.exam : mark.type === 'sn' ? styles.bold : null;
 
 /** One opened course: its marks, its average and its absences with their dates. */
-export function CourseView({ top, course, details: query, translateKey }: CourseViewProps) {
+export function CourseView({ top, course, details: query, translateKey, newMarks }: CourseViewProps) {
   const details = query.data;
   const notes = Array.isArray(details?.notes) ? details.notes : [];
   const absences = Array.isArray(details?.absences) ? details.absences : [];
@@ -61,6 +63,11 @@ export function CourseView({ top, course, details: query, translateKey }: Course
                       {String(mark.value ?? '')}
                     </Txt>
                     {date ? <Txt style={styles.markDate}>{` / ${date}`}</Txt> : null}
+                    {newMarks.has(index) ? (
+                      <Txt style={styles.newMark} testID={`courseMark-${index}-new`}>
+                        {` ${translateKey('newMark')}`}
+                      </Txt>
+                    ) : null}
                   </Txt>
                 );
               })}
@@ -128,6 +135,7 @@ const styles = StyleSheet.create({
   exam: { color: '#000000' },
   bold: { fontWeight: 'bold' },
   markDate: { fontSize: 12, color: '#4C4C59' },
+  newMark: { fontSize: 12, color: LINK_COLOR, fontWeight: 'bold' },
   grey: { fontSize: 14, color: GREY_TEXT },
   average: { fontSize: 22, color: RED_TEXT },
   averageName: { fontSize: 14 },

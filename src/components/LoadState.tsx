@@ -4,12 +4,16 @@ import { ButtonOutline } from '#core/kit/fields/Button/ButtonOutline';
 import { Txt } from '#core/kit/primitives';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 
-export interface LoadStateProps {
-  /** A request is on its way and nothing of the answer is shown yet. */
+/** Where the data stands: `loading` (a request on its way, nothing shown yet) or `failed` (none came). */
+export interface LoadQuery {
   loading: boolean;
-  /** The last request ended without an answer to show. */
   failed: boolean;
-  onRetry: () => unknown;
+  /** Asks again: the retry button's press. */
+  refetch: () => unknown;
+}
+
+export interface LoadStateProps {
+  query: LoadQuery;
   translateKey: ScreenProps['translateKey'];
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -19,7 +23,8 @@ export interface LoadStateProps {
  * What stands in for data not yet in or not come: a spinner while it loads, the failure with a retry
  * after; never an empty answer the server did not give.
  */
-export function LoadState({ loading, failed, onRetry, translateKey, style, testID }: LoadStateProps) {
+export function LoadState({ query, translateKey, style, testID }: LoadStateProps) {
+  const { loading, failed, refetch } = query;
   if (loading)
     return (
       <ActivityIndicator
@@ -35,7 +40,7 @@ export function LoadState({ loading, failed, onRetry, translateKey, style, testI
       <Txt style={styles.text} accessibilityRole="alert">
         {translateKey('loadFailed')}
       </Txt>
-      <ButtonOutline text={translateKey('retry')} onPress={onRetry} testID={`${testID}-retry`} />
+      <ButtonOutline text={translateKey('retry')} onPress={refetch} testID={`${testID}-retry`} />
     </View>
   );
 }

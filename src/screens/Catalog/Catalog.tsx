@@ -72,13 +72,7 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {top}
-          <LoadState
-            loading={list.loading}
-            failed={list.failed}
-            onRetry={list.refetch}
-            translateKey={translateKey}
-            testID="catalogLoad"
-          />
+          <LoadState query={list} translateKey={translateKey} testID="catalogLoad" />
         </ScrollView>
       )}
       <BackHandlerAction action={backStep} navigation={navigation} />

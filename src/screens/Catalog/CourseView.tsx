@@ -40,15 +40,7 @@ export function CourseView({ top, course, details: query, translateKey, newMarks
       <Txt style={styles.title} accessibilityRole="header">
         {course.name}
       </Txt>
-      {details ? null : (
-        <LoadState
-          loading={query.loading}
-          failed={query.failed}
-          onRetry={query.refetch}
-          translateKey={translateKey}
-          testID="courseLoad"
-        />
-      )}
+      {details ? null : <LoadState query={query} translateKey={translateKey} testID="courseLoad" />}
       {details ? (
         <ShadowBox style={styles.card} testID="courseMarks">
           <Txt style={styles.cardTitle}>{translateKey('notes')}</Txt>

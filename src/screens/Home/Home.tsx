@@ -74,9 +74,7 @@ export function Home({ translateKey, userLogout, init, navigation }: ScreenCompo
           />
         ) : null}
         <LoadState
-          loading={false}
-          failed={shown === 'unreadable'}
-          onRetry={() => init(false)}
+          query={{ loading: false, failed: shown === 'unreadable', refetch: () => init(false) }}
           translateKey={translateKey}
           style={styles.load}
           testID="homePupilsLoad"
@@ -91,9 +89,7 @@ export function Home({ translateKey, userLogout, init, navigation }: ScreenCompo
         />
         {stats ? null : (
           <LoadState
-            loading={loading}
-            failed={failed}
-            onRetry={reloadStats}
+            query={{ loading, failed, refetch: reloadStats }}
             translateKey={translateKey}
             style={styles.load}
             testID="homeStatsLoad"

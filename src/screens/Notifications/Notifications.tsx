@@ -45,9 +45,7 @@ export function Notifications({ translateKey, navigation }: ScreenComponentProps
           </Txt>
           {messages === undefined ? (
             <LoadState
-              loading={loading || !failed}
-              failed={failed}
-              onRetry={load}
+              query={{ loading: loading || !failed, failed, refetch: load }}
               translateKey={translateKey}
               style={styles.loading}
               testID="notificationsLoad"

@@ -78,9 +78,7 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
           </>
         ) : (
           <LoadState
-            loading={loading}
-            failed={failed}
-            onRetry={refetch}
+            query={{ loading, failed, refetch }}
             translateKey={translateKey}
             testID="schoolStatusLoad"
           />

@@ -165,7 +165,10 @@ describe('Modal cancel and backdrop', () => {
     expect(modalOpened()).toBe(false);
   });
 
-  it('passes a backdrop tap on only while idle, and always clears "modalOpened"', async () => {
+  it.each([
+    ['a backdrop tap', 'slide-modal-backdrop'],
+    ['Escape', 'slide-modal-escape'],
+  ])('passes %s on only while idle, and always clears "modalOpened"', async (_case, dismiss) => {
     const action = deferred();
     const onBackdropPress = jest.fn();
     const { modalOpened } = renderWithStore(
@@ -176,10 +179,10 @@ describe('Modal cancel and backdrop', () => {
         onBackdropPress={onBackdropPress}
       />,
     );
-    press('slide-modal-backdrop');
+    press(dismiss);
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     await act(async () => press('modal-confirm'));
-    press('slide-modal-backdrop');
+    press(dismiss);
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(modalOpened()).toBe(false);
     await act(async () => action.resolve());
@@ -194,25 +197,6 @@ describe('Modal cancel and backdrop', () => {
     press('slide-modal-back-key');
     expect(onBackButtonPress).not.toHaveBeenCalled();
     expect(onCancelPress).not.toHaveBeenCalled();
-  });
-
-  it('hands Escape to the backdrop path: the caller closes, not while busy', async () => {
-    const onBackdropPress = jest.fn();
-    const action = deferred();
-    renderWithStore(
-      <ModalCustom
-        isVisible
-        confirmText="Ok"
-        onConfirmPress={() => action.promise}
-        onBackdropPress={onBackdropPress}
-      />,
-    );
-    press('slide-modal-escape');
-    expect(onBackdropPress).toHaveBeenCalledTimes(1);
-    await act(async () => press('modal-confirm'));
-    press('slide-modal-escape');
-    expect(onBackdropPress).toHaveBeenCalledTimes(1);
-    await act(async () => action.resolve());
   });
 
   it('runs the cancel path from the close icon', () => {

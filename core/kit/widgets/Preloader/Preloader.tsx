@@ -73,14 +73,14 @@ export function Preloader(props: PreloaderProps) {
     };
   }, [initial]);
 
-  const controls = usePagerControls<Page>(pages.length, SCREEN_WIDTH, ready && !finished);
+  const { list, mouse, settled } = usePagerControls<Page>(pages.length, SCREEN_WIDTH, ready && !finished);
 
   // A page counts as reached once the pager has settled on it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     const page = Math.round(offset / SCREEN_WIDTH);
     if (Math.abs(offset - page * SCREEN_WIDTH) >= 1) return;
-    controls.settled(page);
+    settled(page);
     if (page === pages.length - 1) {
       setFinished(true);
       storage.set(PRELOAD_STORAGE_KEY, SEEN).catch((error: unknown) => {
@@ -93,9 +93,9 @@ export function Preloader(props: PreloaderProps) {
   if (!ready) return null;
   if (finished) return <>{p.children}</>;
   return (
-    <View style={{ flex: 1 }} testID={p.testID} {...controls.mouse}>
+    <View style={{ flex: 1 }} testID={p.testID} {...mouse}>
       <FlatList
-        ref={controls.list}
+        ref={list}
         horizontal
         pagingEnabled
         data={pages}

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { setGeneric } from '#core/store/actions';
 import { useApiQuery } from '#src/api/useApiQuery';
+import { countForm } from '#src/i18n/countForm';
 import { useOnPush } from '#src/navigation/useOnPush';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import type { RootState } from '#src/store/types';
@@ -46,8 +47,6 @@ export function unreadLabel(
   translateKey: ScreenProps['translateKey'],
 ): string {
   if (unread <= 0) return title;
-  // Romanian counts take "de" from 20 on (20 de notificări), except when the last two digits are 1 to 19.
-  const lastTwo = unread % 100;
-  const key = unread === 1 ? 'unreadOne' : lastTwo >= 1 && lastTwo <= 19 ? 'unreadFew' : 'unreadMany';
+  const key = { one: 'unreadOne', few: 'unreadFew', many: 'unreadMany' }[countForm(unread)];
   return `${title}, ${translateKey(key, [String(unread)])}`;
 }

@@ -179,7 +179,12 @@ function ModalCustomBase(props: ModalProps) {
       {p.renderBottom}
     </>
   );
-  const a11y = { role: 'dialog' as const, 'aria-modal': true, 'aria-label': dialogName, testID };
+  // On the web the overlay's own element is the page's dialog and carries the name; a second dialog
+  // inside it would announce the same window twice.
+  const a11y =
+    Platform.OS === 'web'
+      ? { testID }
+      : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': dialogName, testID };
   const card = p.gradient ? (
     <LinearGradientContainer flex={false} gradientColors={CARD_GRADIENT} style={cardStyle}>
       <View {...a11y}>{cardInner}</View>

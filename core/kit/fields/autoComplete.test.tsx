@@ -12,7 +12,7 @@ describe('autofill hints', () => {
     ['a password', <FieldPassword key="p" />, ['current-password']],
     [
       'a new password and its confirmation',
-      <FieldPasswordConfirm key="c" />,
+      <FieldPasswordConfirm key="c" password="" passwordConfirm="" />,
       ['new-password', 'new-password'],
     ],
     ['an e-mail', <FieldEmail key="e" />, ['email']],

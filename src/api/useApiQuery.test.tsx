@@ -34,9 +34,9 @@ describe('useApiQuery', () => {
     const { result } = renderQuery();
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith('getThing', { student_id: 'elev-1' });
-    expect(result.current).toMatchObject({ data: undefined, loading: true, fetched: false });
+    expect(result.current).toMatchObject({ data: undefined, loading: true, failed: false });
     await end(0, ok('a'));
-    expect(result.current).toMatchObject({ data: 'a', loading: false, fetched: true });
+    expect(result.current).toMatchObject({ data: 'a', loading: false, failed: false });
   });
 
   it.each<[string, Ending]>([
@@ -50,7 +50,7 @@ describe('useApiQuery', () => {
     await act(async () => void result.current.refetch());
     expect(result.current.loading).toBe(true);
     await end(1, ending);
-    expect(result.current).toMatchObject({ data: 'a', loading: false, fetched: true });
+    expect(result.current).toMatchObject({ data: 'a', loading: false, failed: false });
   });
 
   it('logs a failure with the screen and operation names', async () => {
@@ -120,7 +120,7 @@ describe('useApiQuery', () => {
     const { send, end } = pendingRequests();
     const { result } = renderQuery({}, { lazy: true });
     expect(send).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ loading: false, fetched: false });
+    expect(result.current).toMatchObject({ loading: false, failed: false });
     let done = false;
     await act(async () => {
       void result.current.refetch().then(() => (done = true));

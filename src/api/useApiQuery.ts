@@ -29,8 +29,6 @@ export interface ApiQuery<T> {
   data: T | undefined;
   /** A request is on its way and the screen waits for it. */
   loading: boolean;
-  /** At least one request has ended, in any of its ways. */
-  fetched: boolean;
   /**
    * The last request for the current owner ended without an "ok" answer and nothing is shown: the
    * screen says so and offers to ask again, rather than drawing an empty answer.
@@ -71,7 +69,6 @@ export function useApiQuery<T>(
   });
   const [shown, setShown] = useState<Shown<T>>({ owner: resetOn, data: initial?.data });
   const [waiting, setWaiting] = useState(enabled && !lazy && !initial);
-  const [fetched, setFetched] = useState(initial !== undefined);
   const latestTicket = useRef(0);
   const fieldsKey = JSON.stringify(fields);
 
@@ -102,7 +99,6 @@ export function useApiQuery<T>(
     }
     if (ticket !== latestTicket.current) return;
     setWaiting(false);
-    setFetched(true);
     const selected = answer?.status === 'ok' ? { data: read.select(answer) } : undefined;
     // Kept under the owner it was asked for: shown only while that owner is still the current one.
     setShown((previous) => {
@@ -136,7 +132,6 @@ export function useApiQuery<T>(
   return {
     data: current ? shown.data : undefined,
     loading,
-    fetched,
     failed: enabled && current && !loading && shown.data === undefined && shown.failed === true,
     refetch: send,
     update,

@@ -38,6 +38,7 @@ const platformLooks = [
   'core/kit/icons/resolveIcon.ts',
   'core/kit/widgets/Modal/ModalCustom.tsx',
   'core/kit/fields/FieldSelect/FieldSelect.tsx',
+  'core/kit/fields/Choice/ChoiceMarks.tsx',
   'core/kit/widgets/BackHandlerAction/BackHandlerAction.tsx',
   'core/env/constants.ts',
   'core/tools/navigateTo.ts',

@@ -88,11 +88,11 @@ test.describe('kit gallery', () => {
     page,
   }) => {
     const presses = page.getByTestId('kit-button-presses');
-    await expect(presses).toHaveText('Butonul a fost apasat de 0 ori');
+    await expect(presses).toHaveText('Butonul a fost apăsat de 0 ori');
     await page.getByRole('button', { name: 'Apasa-ma' }).click();
-    await expect(presses).toHaveText('Butonul a fost apasat de 1 ori');
+    await expect(presses).toHaveText('Butonul a fost apăsat o dată');
     await page.getByRole('button', { name: 'Apasa-ma' }).click();
-    await expect(presses).toHaveText('Butonul a fost apasat de 2 ori');
+    await expect(presses).toHaveText('Butonul a fost apăsat de 2 ori');
 
     for (const name of ['Dezactivat', 'Salveaza']) {
       const refusing = page.getByRole('button', { name }).first();
@@ -100,7 +100,7 @@ test.describe('kit gallery', () => {
       await refusing.click({ force: true });
       await refusing.dispatchEvent('click');
     }
-    await expect(presses).toHaveText('Butonul a fost apasat de 2 ori');
+    await expect(presses).toHaveText('Butonul a fost apăsat de 2 ori');
     expect(problems).toEqual([]);
   });
 

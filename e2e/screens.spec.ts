@@ -35,7 +35,7 @@ test('the one-pupil parent sees the pupil and the statistics; the catalogue open
   await signIn(page, MARIA);
   await expectHome(page);
   await expect(page.getByTestId('homeStudentCard')).toContainText('Andrei Popescu');
-  await expect(page.getByTestId('homeStudentCard')).toContainText('Clasă a VII-a B');
+  await expect(page.getByTestId('homeStudentCard')).toContainText('Clasa a VII-a B');
   await expect(page.getByTestId('homeAbsencesTotal')).toHaveText(String(stats.total));
   await expect(page.getByTestId('homeAbsencesExcused')).toHaveText(`${String(stats.motivated)} Motivate`);
   await expect(page.getByTestId('homeAbsencesUnexcused')).toHaveText(
@@ -102,7 +102,7 @@ test('the account without pupils gets the warning with the user name', async ({ 
   await expect(page.getByText('CONTINUA')).toBeVisible();
 });
 
-test('a course shows its marks, its average and ringed excused absences; a course without marks says so', async ({
+test('a course shows its marks newest first with their dates, its average and ringed excused absences; a course without marks says so', async ({
   page,
 }) => {
   const token = await apiToken(server.url, MARIA, DEMO_PASSWORD);
@@ -118,13 +118,12 @@ test('a course shows its marks, its average and ringed excused absences; a cours
     );
     const notes = info.notes as { date: string }[];
     const absences = info.absences as { motivat: string }[];
-    const bothDates = notes.some((n) => n.date.length === 5) && notes.some((n) => n.date.length !== 5);
-    if (bothDates && absences.some((a) => a.motivat === '1') && info.averageName) {
+    if (notes.length > 1 && absences.some((a) => a.motivat === '1') && info.averageName) {
       chosen = { id: course.id, info };
       break;
     }
   }
-  if (!chosen) throw new Error('the seed holds no course with both date forms and an excused absence');
+  if (!chosen) throw new Error('the seed holds no course with marks and an excused absence');
   const notes = chosen.info.notes as { value: string; date: string }[];
 
   await signIn(page, MARIA);
@@ -134,9 +133,7 @@ test('a course shows its marks, its average and ringed excused absences; a cours
   const marks = shown(page, 'courseMarks');
   await expect(marks).toBeVisible();
   for (const [index, note] of notes.entries()) {
-    await expect(marks.getByTestId(`courseMark-${index}`)).toHaveText(
-      note.date.length === 5 ? `${note.value} / ${note.date}` : note.value,
-    );
+    await expect(marks.getByTestId(`courseMark-${index}`)).toHaveText(`${note.value} / ${note.date}`);
   }
   await expect(shown(page, 'courseAverage')).toHaveText(
     `Medie${String(chosen.info.average)} (${String(chosen.info.averageName)})`,
@@ -184,12 +181,12 @@ test('an unread absence notice unfolds once pressed, is recorded read and folds 
   await expectHome(page);
   await page.getByTestId('tab-NotificationsStack').click();
   const card = page.getByTestId(`message-${notice.id}`);
-  await expect(page.getByTestId(`message-${notice.id}-subject`)).toHaveCSS('color', 'rgb(239, 17, 17)');
+  await expect(page.getByTestId(`message-${notice.id}-subject`)).toHaveCSS('color', 'rgb(223, 15, 15)');
   await expect(page.getByTestId(`message-${notice.id}-info`)).toContainText('Nou');
   await card.click();
   await expect(page.getByTestId(`message-${notice.id}-text`)).toBeVisible();
   await expect(page.getByTestId(`message-${notice.id}-info`)).toContainText('Citit');
-  await expect(page.getByTestId(`message-${notice.id}-subject`)).toHaveCSS('color', 'rgb(226, 76, 76)');
+  await expect(page.getByTestId(`message-${notice.id}-subject`)).toHaveCSS('color', 'rgb(222, 53, 53)');
 
   const after = (await apiCall(server.url, 'mobile/getReceivedMessages', {}, token)).messages as {
     id: string;

@@ -96,8 +96,9 @@ test.describe('kit gallery widgets', () => {
     await expect(dialog).toBeVisible();
     // Hovering waits for the buttons to stop sliding, so the card's box is where it rests.
     await page.getByTestId('kit-modal-full-cancel').hover();
-    const card = await dialog.boundingBox();
-    if (!card) throw new Error('the dialog has no box');
+    // The dialog is the whole overlay; its card is the part a tap must not dismiss.
+    const card = await dialog.getByTestId('kit-modal-full').first().boundingBox();
+    if (!card) throw new Error('the card has no box');
     expect(card.y).toBeGreaterThan(40);
     await page.mouse.click(card.x + 8, card.y + 8);
     await expect(dialog).toBeVisible();

@@ -75,7 +75,7 @@ const expectedDiagnostics = [
   'AppWrapper.initDatabase failed',
   'App start-up stopped',
   'getAppData failed',
-  'promise failed in userRegister',
+  'userLogin error',
   'userLogin: no user after the app data',
 ];
 for (const method of ['log', 'warn', 'error'] as const) {
@@ -303,14 +303,20 @@ describe('userLogin', () => {
     expect(store.getState().student.student).toBeUndefined();
   });
 
-  it('gives absent when there is no answer', async () => {
+  it.each<[string, () => void]>([
+    ['there is no answer', () => api.login.mockResolvedValueOnce(undefined)],
+    ['the server cannot be reached', () => api.login.mockRejectedValueOnce(new Error('offline'))],
+  ])('gives absent and shows the generic error once when %s', async (_case, arrange) => {
     const { ref } = await started();
-    api.login.mockResolvedValueOnce(undefined);
+    const show = jest.spyOn(AlertService, 'show').mockImplementation(() => {});
+    arrange();
     let result: boolean | undefined = false;
     await act(async () => {
       result = await ref.current!.userLogin('a@b.ro', 'x', 'email');
     });
     expect(result).toBeUndefined();
+    expect(show.mock.calls.map(([, , text]) => text)).toEqual(['A avut loc o eroare, incercati mai tarziu']);
+    show.mockRestore();
   });
 });
 

@@ -234,7 +234,9 @@ export class App extends Component<AppProps, AppState> {
       if (!isSignedInUser(this.props.readUser())) return await this.abandonSignIn();
       return true;
     } catch (error) {
-      console.warn('promise failed in userRegister', error);
+      // No answer, or none that could be read: the user hears it and the form stays.
+      console.warn('userLogin error:', error);
+      AppWrapper.showError();
       return undefined;
     }
   };

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AlertService, DEFAULT_BANNER, ERROR_BANNER } from '#core/alerts/AlertService';
 import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
@@ -315,13 +315,13 @@ export class AppWrapper {
   }
 
   static renderSpringMessage(message: string) {
+    // Waiting below the edge, the message is clipped by its strip: the page never grows by its height.
     return (
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.spring, { transform: [{ translateY: AppWrapper.springValue }] }]}
-      >
-        <Text style={styles.springText}>{message}</Text>
-      </Animated.View>
+      <View pointerEvents="none" style={styles.springArea}>
+        <Animated.View style={[styles.spring, { transform: [{ translateY: AppWrapper.springValue }] }]}>
+          <Text style={styles.springText}>{message}</Text>
+        </Animated.View>
+      </View>
     );
   }
 }
@@ -330,6 +330,7 @@ const styles = StyleSheet.create({
   errorTitle: { fontSize: 16, fontWeight: 'bold', color: ERROR_RED },
   errorMessage: { fontSize: 16, color: ERROR_RED },
   errorImage: { width: 36, height: 36, tintColor: ERROR_RED },
+  springArea: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 240, overflow: 'hidden' },
   spring: {
     position: 'absolute',
     bottom: 0,

@@ -56,6 +56,8 @@ import type * as restart from './restart';
 import type { Restart } from './restart/types';
 import type * as screenInsets from './screenInsets';
 import type { ScreenInsets } from './screenInsets/types';
+import type * as screens from './screens';
+import type { ScreensAdapter } from './screens/types';
 import type * as secureStorage from './secureStorage';
 import type { SecretStorage } from './secureStorage/types';
 import type * as statusBar from './statusBar';
@@ -108,6 +110,7 @@ export type AdapterContracts = [
   Fits<{ push: PushTokenSource }, typeof push>,
   Fits<{ restart: Restart }, typeof restart>,
   Fits<{ screenInsets: ScreenInsets }, typeof screenInsets>,
+  Fits<ScreensAdapter, typeof screens>,
   Fits<{ secureStorage: SecretStorage }, typeof secureStorage>,
   Fits<StatusBarAdapter, typeof statusBar>,
   Fits<{ sqlDriver: SqlDriver }, typeof sqlite>,

@@ -17,7 +17,9 @@ export class ThemeCore {
   static fontSize: FontSizes | undefined;
   static scheme: SchemeTable | undefined;
   static typo: TypoTable | undefined;
-  private static overrides: Record<string, UiProps> = {};
+  // A record of property overrides per component, or a list where the name stands for one (the allowed
+  // MIME types of the uploads).
+  private static overrides: Record<string, UiProps | readonly unknown[]> = {};
 
   static setup(
     color: ColorTable,
@@ -35,7 +37,7 @@ export class ThemeCore {
     ThemeCore.typo = typo;
   }
 
-  static setUiProps(name: string, overrides: UiProps): void {
+  static setUiProps(name: string, overrides: UiProps | readonly unknown[]): void {
     ThemeCore.overrides[name] = overrides;
   }
 

@@ -1,6 +1,6 @@
 export { acceptedFileTypes } from './acceptedFileTypes';
 export { DOC_MIMES_ALLOWED, IMAGE_MIMES_ALLOWED, isMimeAllowed } from './allowedMimes';
-export type { AllowedMimes, MimeList } from './allowedMimes';
+export type { MimeList } from './allowedMimes';
 export { ChatTools } from './ChatTools';
 export type { ChatMessage, ChatSection } from './ChatTools';
 export { convertDocumentType } from './convertDocumentType';

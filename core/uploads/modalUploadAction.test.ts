@@ -22,7 +22,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => ThemeCore.setUiProps(IMAGE_MIMES_ALLOWED, { mimes: [] }));
+afterEach(() => ThemeCore.setUiProps(IMAGE_MIMES_ALLOWED, []));
 
 describe('modalUploadAction', () => {
   it.each([
@@ -155,21 +155,38 @@ describe('modalUploadAction', () => {
     },
   );
 
-  it('a photo of a type not allowed shows the banner with the type and gives null', async () => {
-    ThemeCore.setUiProps(IMAGE_MIMES_ALLOWED, { mimes: ['image/jpeg', 'image/png'] });
+  it.each([
+    ['a list', ['image/jpeg', 'image/png']],
+    ['the record an older theme stored', { mimes: ['image/jpeg', 'image/png'] }],
+  ])(
+    'a photo of a type not allowed by %s shows the banner with the type and gives null',
+    async (_form, allowed) => {
+      ThemeCore.setUiProps(IMAGE_MIMES_ALLOWED, allowed);
+      mocked.openCamera.mockResolvedValueOnce(photo('a.heic', 'image/heic'));
+      const callback = jest.fn();
+      await expect(modalUploadAction('cam', callback)).resolves.toBeNull();
+      expect(callback).not.toHaveBeenCalled();
+      expect(show).toHaveBeenCalledWith(
+        'error',
+        'Eroare',
+        'Nu este permisa incarcarea imaginilor cu extensia image/heic',
+      );
+    },
+  );
+
+  it.each<[string, unknown[] | Record<string, unknown>]>([
+    ['an empty list', []],
+    ['an empty record', { mimes: [] }],
+  ])('every photo passes when %s is registered', async (_form, allowed) => {
+    ThemeCore.setUiProps(IMAGE_MIMES_ALLOWED, allowed);
     mocked.openCamera.mockResolvedValueOnce(photo('a.heic', 'image/heic'));
     const callback = jest.fn();
-    await expect(modalUploadAction('cam', callback)).resolves.toBeNull();
-    expect(callback).not.toHaveBeenCalled();
-    expect(show).toHaveBeenCalledWith(
-      'error',
-      'Eroare',
-      'Nu este permisa incarcarea imaginilor cu extensia image/heic',
-    );
+    await expect(modalUploadAction('cam', callback)).resolves.toEqual(photo('a.heic', 'image/heic'));
+    expect(callback).toHaveBeenCalledWith([photo('a.heic', 'image/heic')]);
   });
 
   it('the gallery drops each photo of a type not allowed, with its banner, and keeps the rest', async () => {
-    ThemeCore.setUiProps(IMAGE_MIMES_ALLOWED, { mimes: ['image/jpeg'] });
+    ThemeCore.setUiProps(IMAGE_MIMES_ALLOWED, ['image/jpeg']);
     mocked.openGallery.mockResolvedValueOnce([
       photo('a.mp4', 'video/mp4'),
       photo('b.jpg'),

@@ -48,14 +48,13 @@ describe('the seeded register', () => {
     ['Andrei', 'maria', 'elev-1001'],
     ['Ioana', 'ion', 'elev-2001'],
     ['Mihai', 'ion', 'elev-2002'],
-  ])('gives %s 8 to 14 subjects with every kind of mark, date and absence', async (_name, who, studentId) => {
+  ])('gives %s 8 to 14 subjects with every kind of mark and absence', async (_name, who, studentId) => {
     const token = who === 'maria' ? maria : ion;
     const details = await infos(token, studentId);
     expect(details.length).toBeGreaterThanOrEqual(8);
     expect(details.length).toBeLessThanOrEqual(14);
     const notes = details.flatMap((d) => d.notes);
     expect(new Set(notes.map((n) => n.type))).toEqual(new Set(['exam', 'sn', 'nota']));
-    expect(new Set(notes.map((n) => n.date.length))).toEqual(new Set([5, 10]));
     const absences = details.flatMap((d) => d.absences);
     expect(new Set(absences.map((a) => a.motivat))).toEqual(new Set(['0', '1']));
     const graded = details.filter((d) => d.notes.length > 0);
@@ -66,6 +65,26 @@ describe('the seeded register', () => {
       });
     expect(details.some((d) => d.notes.length === 0 && d.average === '')).toBe(true);
   });
+
+  it.each([
+    ['Andrei', 'maria', 'elev-1001'],
+    ['Ioana', 'ion', 'elev-2001'],
+  ])(
+    "sends %s's marks and absences newest first, every date in the short dd.mm form",
+    async (_name, who, studentId) => {
+      // Term days run from September to December of one year: month, then day, orders them.
+      const newestFirst = (dates: string[]) => {
+        const keys = dates.map((date) => date.split('.').reverse().join(''));
+        expect([...keys].sort().reverse()).toEqual(keys);
+      };
+      for (const detail of await infos(who === 'maria' ? maria : ion, studentId)) {
+        const dates = [...detail.notes, ...detail.absences].map((item) => item.date);
+        for (const date of dates) expect(date).toMatch(/^\d\d\.\d\d$/);
+        newestFirst(detail.notes.map((n) => n.date));
+        newestFirst(detail.absences.map((a) => a.date));
+      }
+    },
+  );
 
   it('counts each course’s unexcused absences and the totals consistently', async () => {
     const list = await courses(maria, 'elev-1001');

@@ -12,10 +12,10 @@ const nextPupil = () => `elev-${(pupil += 1)}`;
 
 /** Renders the query; `drawn` keeps what each render gave. */
 function renderQuery(owner: string) {
-  const drawn: { data: unknown; loading: boolean; fetched: boolean }[] = [];
+  const drawn: { data: unknown; loading: boolean; failed: boolean }[] = [];
   const view = renderHook(() => {
     const query = useApiQuery('getThing', { student_id: owner }, { screen: 'Probe', select, resetOn: owner });
-    drawn.push({ data: query.data, loading: query.loading, fetched: query.fetched });
+    drawn.push({ data: query.data, loading: query.loading, failed: query.failed });
     return query;
   });
   return { ...view, drawn };
@@ -38,7 +38,7 @@ describe('a request started early', () => {
     const { result } = renderQuery(owner);
     expect(result.current).toMatchObject({ data: undefined, loading: true });
     await end(0, ok('a'));
-    expect(result.current).toMatchObject({ data: 'a', loading: false, fetched: true });
+    expect(result.current).toMatchObject({ data: 'a', loading: false, failed: false });
     expect(send).toHaveBeenCalledTimes(1);
   });
 
@@ -48,7 +48,7 @@ describe('a request started early', () => {
     requestEarly('getThing', { student_id: owner });
     await end(0, ok('a'));
     const { result, drawn } = renderQuery(owner);
-    expect(drawn[0]).toEqual({ data: 'a', loading: false, fetched: true });
+    expect(drawn[0]).toEqual({ data: 'a', loading: false, failed: false });
     await act(async () => undefined);
     expect(result.current).toMatchObject({ data: 'a', loading: false });
     expect(send).toHaveBeenCalledTimes(1);
@@ -65,7 +65,7 @@ describe('a request started early', () => {
     await end(0, ending);
     const { result } = renderQuery(owner);
     await act(async () => undefined);
-    expect(result.current).toMatchObject({ data: undefined, loading: false, fetched: true });
+    expect(result.current).toMatchObject({ data: undefined, loading: false, failed: true });
     expect(send).toHaveBeenCalledTimes(1);
     if (ending.error) expect(warn).toHaveBeenCalledWith('Probe.getThing error:', 'offline');
   });

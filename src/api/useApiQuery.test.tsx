@@ -34,9 +34,9 @@ describe('useApiQuery', () => {
     const { result } = renderQuery();
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith('getThing', { student_id: 'elev-1' });
-    expect(result.current).toMatchObject({ data: undefined, loading: true, fetched: false });
+    expect(result.current).toMatchObject({ data: undefined, loading: true, failed: false });
     await end(0, ok('a'));
-    expect(result.current).toMatchObject({ data: 'a', loading: false, fetched: true });
+    expect(result.current).toMatchObject({ data: 'a', loading: false, failed: false });
   });
 
   it.each<[string, Ending]>([
@@ -50,7 +50,7 @@ describe('useApiQuery', () => {
     await act(async () => void result.current.refetch());
     expect(result.current.loading).toBe(true);
     await end(1, ending);
-    expect(result.current).toMatchObject({ data: 'a', loading: false, fetched: true });
+    expect(result.current).toMatchObject({ data: 'a', loading: false, failed: false });
   });
 
   it('logs a failure with the screen and operation names', async () => {
@@ -120,7 +120,7 @@ describe('useApiQuery', () => {
     const { send, end } = pendingRequests();
     const { result } = renderQuery({}, { lazy: true });
     expect(send).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ loading: false, fetched: false });
+    expect(result.current).toMatchObject({ loading: false, failed: false });
     let done = false;
     await act(async () => {
       void result.current.refetch().then(() => (done = true));
@@ -131,15 +131,39 @@ describe('useApiQuery', () => {
     expect(result.current.data).toBe('a');
   });
 
-  it('stops waiting on stopLoading while the answer on its way still lands', async () => {
+  it.each<[string, Ending]>([
+    ['a refused status', { answer: { status: 'error' } }],
+    ['no answer', {}],
+    ['a failure', { error: 'offline' }],
+  ])('reports a failure with nothing to show after %s, and waits again on refetch', async (_case, ending) => {
+    const { end } = pendingRequests();
+    const { result } = renderQuery();
+    expect(result.current.failed).toBe(false);
+    await end(0, ending);
+    expect(result.current).toMatchObject({ data: undefined, loading: false, failed: true });
+    await act(async () => void result.current.refetch());
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+    await end(1, ok('a'));
+    expect(result.current).toMatchObject({ data: 'a', failed: false });
+  });
+
+  it('reports no failure while it still shows an earlier answer of the same owner', async () => {
+    const { end } = pendingRequests();
+    const { result, rerender } = renderQuery({ refresh: 1 });
+    await end(0, ok('a'));
+    rerender({ refresh: 2 });
+    await end(1, { error: 'offline' });
+    expect(result.current).toMatchObject({ data: 'a', failed: false });
+  });
+
+  it("forgets the former owner's failure when the owner changes", async () => {
     const { end } = pendingRequests();
     const { result, rerender } = renderQuery();
-    await end(0, ok('a'));
+    await end(0, { error: 'offline' });
     rerender({ owner: 'elev-2' });
-    act(() => result.current.stopLoading());
-    expect(result.current).toMatchObject({ data: undefined, loading: false });
+    expect(result.current).toMatchObject({ loading: true, failed: false });
     await end(1, ok('b'));
-    expect(result.current.data).toBe('b');
+    expect(result.current).toMatchObject({ data: 'b', failed: false });
   });
 
   it('changes the shown data locally on update', async () => {

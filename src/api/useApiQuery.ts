@@ -29,15 +29,16 @@ export interface ApiQuery<T> {
   data: T | undefined;
   /** A request is on its way and the screen waits for it. */
   loading: boolean;
-  /** At least one request has ended, in any of its ways. */
-  fetched: boolean;
+  /**
+   * The last request for the current owner ended without an "ok" answer and nothing is shown: the
+   * screen says so and offers to ask again, rather than drawing an empty answer.
+   */
+  failed: boolean;
   /**
    * Asks again with the latest fields, keeping what is shown until the answer lands; completes once the
    * answer has landed or been dropped. Also for asking earlier or on demand (a pressed tab, a push).
    */
   refetch: () => Promise<void>;
-  /** Stops waiting: loading clears, the answer on its way still lands. */
-  stopLoading: () => void;
   /** Changes the shown data here, without asking the server (a message marked read, say). */
   update: (change: (data: T | undefined) => T | undefined) => void;
 }
@@ -45,6 +46,8 @@ export interface ApiQuery<T> {
 interface Shown<T> {
   owner: unknown;
   data: T | undefined;
+  /** The owner's last request ended without an "ok" answer. */
+  failed?: boolean;
 }
 
 /**
@@ -66,7 +69,6 @@ export function useApiQuery<T>(
   });
   const [shown, setShown] = useState<Shown<T>>({ owner: resetOn, data: initial?.data });
   const [waiting, setWaiting] = useState(enabled && !lazy && !initial);
-  const [fetched, setFetched] = useState(initial !== undefined);
   const latestTicket = useRef(0);
   const fieldsKey = JSON.stringify(fields);
 
@@ -97,12 +99,12 @@ export function useApiQuery<T>(
     }
     if (ticket !== latestTicket.current) return;
     setWaiting(false);
-    setFetched(true);
     const selected = answer?.status === 'ok' ? { data: read.select(answer) } : undefined;
     // Kept under the owner it was asked for: shown only while that owner is still the current one.
     setShown((previous) => {
       if (selected) return { owner, data: selected.data };
-      return Object.is(previous.owner, owner) ? previous : { owner, data: undefined };
+      const data = Object.is(previous.owner, owner) ? previous.data : undefined;
+      return { owner, data, failed: true };
     });
   }, []);
 
@@ -118,12 +120,6 @@ export function useApiQuery<T>(
     [],
   );
 
-  const stopLoading = useCallback(() => {
-    setWaiting(false);
-    // The screen shows the current owner now: nothing of a former owner's stays.
-    const { owner } = latest.current;
-    setShown((previous) => (Object.is(previous.owner, owner) ? previous : { owner, data: undefined }));
-  }, []);
   const update = useCallback(
     (change: (data: T | undefined) => T | undefined) =>
       setShown((previous) => ({ owner: previous.owner, data: change(previous.data) })),
@@ -131,13 +127,13 @@ export function useApiQuery<T>(
   );
 
   const current = Object.is(shown.owner, resetOn);
+  // Until the new owner's request is sent, the screen already waits for it.
+  const loading = enabled && (waiting || (!current && !lazy));
   return {
     data: current ? shown.data : undefined,
-    // Until the new owner's request is sent, the screen already waits for it.
-    loading: enabled && (waiting || (!current && !lazy)),
-    fetched,
+    loading,
+    failed: enabled && current && !loading && shown.data === undefined && shown.failed === true,
     refetch: send,
-    stopLoading,
     update,
   };
 }

@@ -14,14 +14,14 @@ describe('ShadowBox', () => {
     expect(screen.getByText('Conținut')).toBeTruthy();
   });
 
-  it('calls onPress when pressed, and stays a harmless button without it', () => {
+  it('calls onPress when pressed, and is a plain card, no button, without it', () => {
     const onPress = jest.fn();
     render(<ShadowBox testID="card" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
     render(<ShadowBox testID="card" />);
-    expect(screen.getByRole('button')).toBeTruthy();
-    expect(() => fireEvent.press(screen.getByTestId('card'))).not.toThrow();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('card').props.accessible).toBeFalsy();
   });
 });

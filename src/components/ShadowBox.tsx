@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import { Touch } from '#core/kit/primitives';
 import { sharedStyles } from '#core/theme';
 
@@ -10,21 +10,41 @@ export interface ShadowBoxProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
+  /** "button" unless said otherwise (a pupil of a choice list is a "radio"); only with `onPress`. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 10 },
 });
 
-/** The screens' white card; always a touch area, which does nothing without `onPress`. */
-function ShadowBoxBase({ onPress, style, children, testID, accessibilityLabel }: ShadowBoxProps) {
+/**
+ * The screens' white card. With `onPress` it is a touch area named by all it shows; without one a plain
+ * card, so a screen reader or the Tab key never stops on a button that does nothing.
+ */
+function ShadowBoxBase({
+  onPress,
+  style,
+  children,
+  testID,
+  accessibilityRole = 'button',
+  accessibilityState,
+}: ShadowBoxProps) {
+  const boxStyle = [styles.box, sharedStyles.shadow, style];
+  if (typeof onPress !== 'function')
+    return (
+      <View style={boxStyle} testID={testID}>
+        {children}
+      </View>
+    );
   return (
     <Touch
-      onPress={() => (typeof onPress === 'function' ? onPress() : undefined)}
-      style={[styles.box, sharedStyles.shadow, style]}
+      onPress={() => onPress()}
+      style={boxStyle}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
     >
       {children}
     </Touch>

@@ -14,7 +14,7 @@ export interface StudentBoxProps {
 /** The small pupil card at the top of the register screens. */
 function StudentBoxBase({ student, translateKey, testID = 'studentBox' }: StudentBoxProps) {
   return (
-    <ShadowBox style={styles.box} testID={testID} accessibilityLabel={student?.name}>
+    <ShadowBox style={styles.box} testID={testID}>
       <Txt style={styles.name}>{student?.name}</Txt>
       <Row between>
         <Txt style={styles.value}>{student?.nr_matricol}</Txt>

@@ -5,6 +5,7 @@ import { Row, Txt } from '#core/kit/primitives';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import type { Student } from '#src/store/slices/studentSlice';
 import { ShadowBox } from './ShadowBox';
+import { GREY_TEXT } from '#src/components/colors';
 
 export interface StudentBoxDetailsProps {
   student: Student;
@@ -16,7 +17,7 @@ export interface StudentBoxDetailsProps {
 /** A pupil's card with the school data: name, registration number, class, school and form teacher. */
 function StudentBoxDetailsBase({ student, translateKey, style, testID }: StudentBoxDetailsProps) {
   return (
-    <ShadowBox style={[styles.box, style]} testID={testID} accessibilityLabel={student.name}>
+    <ShadowBox style={[styles.box, style]} testID={testID}>
       <Txt style={styles.name}>{student.name}</Txt>
       <Row between style={styles.line}>
         <Txt style={styles.value}>{student.nr_matricol}</Txt>
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, color: '#002152', marginBottom: 6 },
   line: { marginBottom: 4 },
   divider: { height: 1, backgroundColor: '#E8EEF6', marginVertical: 12 },
-  label: { fontSize: 12, color: '#9A9AA1', marginBottom: 2 },
+  label: { fontSize: 12, color: GREY_TEXT, marginBottom: 2 },
   value: { fontSize: 14, color: '#4C4C59' },
   gap: { marginBottom: 10 },
 });

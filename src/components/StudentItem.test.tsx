@@ -25,8 +25,8 @@ describe('StudentItem', () => {
   it.each([
     ['a class', 'a V-a', 'Clasa a V-a', '#4C4C59'],
     ['a class of one character', 'P', 'Clasa -', '#4C4C59'],
-    ['an empty class', '', 'Clasa -', '#E24C4C'],
-    ['no class', undefined, 'Clasa -', '#E24C4C'],
+    ['an empty class', '', 'Clasa -', '#DE3535'],
+    ['no class', undefined, 'Clasa -', '#DE3535'],
   ])('shows %s', (_case, klass, text, color) => {
     draw({ ...base, class: klass });
     expect(screen.getByTestId('studentItem-elev-1-class').props.children).toBe(text);
@@ -36,8 +36,8 @@ describe('StudentItem', () => {
   it.each([
     ['a school', 'Liceul 1', 'Liceul 1', '#4C4C59'],
     ['a school of one character', 'L', 'Nu a fost setată unitatea de invățământ', '#4C4C59'],
-    ['an empty school', '', 'Nu a fost setată unitatea de invățământ', '#E24C4C'],
-    ['no school', undefined, 'Nu a fost setată unitatea de invățământ', '#E24C4C'],
+    ['an empty school', '', 'Nu a fost setată unitatea de invățământ', '#DE3535'],
+    ['no school', undefined, 'Nu a fost setată unitatea de invățământ', '#DE3535'],
   ])('shows %s', (_case, school, text, color) => {
     draw({ ...base, school });
     expect(screen.getByTestId('studentItem-elev-1-school').props.children).toBe(text);

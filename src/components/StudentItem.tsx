@@ -6,6 +6,7 @@ import type { ScreenProps } from '#src/navigation/ScreenProps';
 import type { Student } from '#src/store/slices/studentSlice';
 import { ShadowBox } from './ShadowBox';
 import { classLine, schoolLine } from './StudentItemRules';
+import { GREY_TEXT, SOFT_RED_TEXT } from '#src/components/colors';
 
 export interface StudentItemProps {
   student: Student;
@@ -16,7 +17,7 @@ export interface StudentItemProps {
 }
 
 export const AVATAR_COLOR = '#1473E6';
-const MISSING_COLOR = '#E24C4C';
+const MISSING_COLOR = SOFT_RED_TEXT;
 
 /** One pupil of a switch list: the tick or the avatar, the name, the class and the school. */
 function StudentItemBase({ student, checked, onPress, translateKey, testID }: StudentItemProps) {
@@ -28,7 +29,8 @@ function StudentItemBase({ student, checked, onPress, translateKey, testID }: St
       onPress={() => onPress?.(student.id)}
       style={[styles.box, checked ? styles.checked : null]}
       testID={id}
-      accessibilityLabel={student.name}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: !!checked }}
     >
       <Row style={styles.row}>
         {checked ? (
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: '#002152', marginBottom: 4 },
   small: { fontSize: 12, color: '#4C4C59' },
   divider: { height: 1, backgroundColor: '#E8EEF6', marginVertical: 12 },
-  label: { fontSize: 12, color: '#9A9AA1' },
+  label: { fontSize: 12, color: GREY_TEXT },
   value: { fontSize: 14, color: '#4C4C59', marginTop: 2 },
   missing: { color: MISSING_COLOR },
 });

@@ -78,6 +78,7 @@ function StudentItemListBase(props: StudentItemListProps) {
       onCancelPress={close}
       onBackdropPress={close}
       onBackButtonPress={close}
+      accessibilityLabel={props.title}
       testID={testID}
     >
       <View style={styles.head}>
@@ -86,15 +87,17 @@ function StudentItemListBase(props: StudentItemListProps) {
           {props.title}
         </Txt>
       </View>
-      {listedStudents(students).map((student) => (
-        <StudentItem
-          key={student.id}
-          student={student}
-          checked={student.id === picked}
-          onPress={setPicked}
-          translateKey={translateKey}
-        />
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel={props.title}>
+        {listedStudents(students).map((student) => (
+          <StudentItem
+            key={student.id}
+            student={student}
+            checked={student.id === picked}
+            onPress={setPicked}
+            translateKey={translateKey}
+          />
+        ))}
+      </View>
     </Modal>
   );
 }

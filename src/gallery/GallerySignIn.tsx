@@ -28,7 +28,7 @@ export function GallerySignIn({
     try {
       const id = await signInForGallery(email, password);
       if (id) onSignedIn(id);
-      else setError('Autentificarea a esuat');
+      else setError('Autentificarea a eșuat');
     } catch (failure) {
       console.warn('GallerySignIn error:', failure);
       setError('Serverul nu a putut fi contactat');

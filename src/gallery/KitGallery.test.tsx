@@ -60,6 +60,6 @@ describe('KitGallery', () => {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Apasa-ma' }));
-    expect(screen.getByTestId('kit-button-presses')).toHaveTextContent('Butonul a fost apasat de 1 ori');
+    expect(screen.getByTestId('kit-button-presses')).toHaveTextContent('Butonul a fost apăsat o dată');
   });
 });

@@ -34,6 +34,11 @@ export const en: Readonly<Record<string, string>> = {
   studentNotSetDescription:
     'Please contact the form teacher to have the correct settings made, so that you can view the school register.',
   startUpFailed: 'The information could not be loaded. Check the connection and try again.',
+  loadFailed: 'The data could not be loaded. Check the connection and try again.',
   retry: 'Try again',
   screenFailed: 'Something went wrong while showing this screen. You can try again.',
+  unreadOne: 'one unread notification',
+  unreadFew: '$0 unread notifications',
+  unreadMany: '$0 unread notifications',
+  newMark: 'new',
 };

@@ -11,7 +11,7 @@ export const ro: Readonly<Record<string, string>> = {
   successReset: 'Parola ta a fost resetată cu succes!',
   switchStudent: 'Schimbă elev',
   selectStudent: 'Selectează elev',
-  class: 'Clasă',
+  class: 'Clasa',
   classMaster: 'Diriginte',
   school: 'Unitate învățământ',
   absences: 'Absențe',
@@ -34,6 +34,11 @@ export const ro: Readonly<Record<string, string>> = {
   studentNotSetDescription:
     'Vă rugăm să luați legătura cu dirigintele pentru a fi efectuate setările corecte, astfel încât să puteți vizualiza catalogul școlar.',
   startUpFailed: 'Nu am putut încărca informațiile. Verificați conexiunea și încercați din nou.',
+  loadFailed: 'Nu am putut încărca datele. Verificați conexiunea și încercați din nou.',
   retry: 'Reîncearcă',
   screenFailed: 'Ceva nu a mers la afișarea acestui ecran. Puteți încerca din nou.',
+  unreadOne: 'o notificare necitită',
+  unreadFew: '$0 notificări necitite',
+  unreadMany: '$0 de notificări necitite',
+  newMark: 'nou',
 };

@@ -6,11 +6,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type Ref } from 'react';
 import { NavigationService } from '#core/navigation/NavigationService';
+import { hideInactiveScreens } from '#core/platform/screens';
 import { lazyComponent } from '#core/tools/lazyComponent';
 import { LoadingAnimationScreen } from './LoadingAnimationScreen';
 import { routeTree } from './routeTree';
 import { switchOptions } from './stackOptions';
 import { withScreenProps } from './withScreenProps';
+
+// Screens kept but not shown leave the page, so the keyboard and screen readers meet only the one in front.
+hideInactiveScreens();
 
 const Switch = createStackNavigator();
 // Everything past the loading screen loads apart, so the web build runs only the shell before it.

@@ -6,11 +6,33 @@ import { Gradient } from '#core/platform/gradient';
 const STRIP_START = { x: 0, y: 0.3 };
 const STRIP_END = { x: 0, y: 0.9 };
 
+interface KeyPress {
+  key: string;
+  target: unknown;
+  preventDefault(): void;
+}
+
+interface PageElement {
+  getAttribute?: (name: string) => string | null;
+  click?: () => void;
+}
+
+// On the web a tab is a link, which Space would scroll past: Space chooses the focused tab as Enter does.
+// Devices have no key events here; the handler stays unused there.
+const spaceChoosesTab = {
+  onKeyDown: (event: KeyPress) => {
+    const tab = event.target as PageElement;
+    if (event.key !== ' ' || tab.getAttribute?.('role') !== 'tab') return;
+    event.preventDefault();
+    tab.click?.();
+  },
+};
+
 /** The tab bar with the soft strip above it; nothing at all while the tab bar is hidden. */
 export function TabBar({ visible, ...props }: BottomTabBarProps & { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View>
+    <View {...spaceChoosesTab}>
       <Gradient
         colors={['#ffffff00', '#00000010']}
         start={STRIP_START}

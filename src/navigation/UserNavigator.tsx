@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { requestCoursesEarly } from '#src/screens/Catalog/useCatalog';
+import { useUnreadCount } from '#src/screens/Notifications/unread';
 import type { RootState } from '#src/store/types';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { TabBar } from './TabBar';
@@ -16,16 +17,20 @@ export function UserNavigator() {
   const translateKey = screenProps?.translateKey ?? ((key: string) => key);
   const tabBarVisible = screenProps?.tabBarVisible ?? true;
   const student = useSelector(selectStudent);
-  // Once Home is up and the page idle, the other tabs' screens load.
+  const { unread, load: loadUnread } = useUnreadCount();
+  // Once Home is up and the page idle, the other tabs' screens load and the unread messages are counted.
   useEffect(() => {
-    const idle = requestIdleCallback(preloadTabScreens);
+    const idle = requestIdleCallback(() => {
+      preloadTabScreens();
+      loadUnread();
+    });
     return () => cancelIdleCallback(idle);
-  }, []);
+  }, [loadUnread]);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
       tabBar={(props) => <TabBar {...props} visible={tabBarVisible} />}
-      screenOptions={({ route }) => tabOptions(route, { translateKey, tabBarVisible })}
+      screenOptions={({ route }) => tabOptions(route, { translateKey, tabBarVisible, unread })}
     >
       <Tab.Screen name="HomeStack" component={HomeStack} />
       <Tab.Screen

@@ -20,17 +20,17 @@ describe('getRouteDetails', () => {
 
 describe('tab colours', () => {
   it.each([
-    ['homeIcon', true, { color: '#0056DA', tintColor: '#1984EA' }],
-    ['homeIcon', false, { color: 'black', tintColor: '#35C1E5' }],
+    ['homeIcon', true, { color: '#0056DA', tintColor: '#1477D6' }],
+    ['homeIcon', false, { color: 'black', tintColor: '#14819D' }],
     ['tidalHome', true, { color: '#0056DA' }],
-    ['tidalHome', false, { color: 'black', tintColor: '#35C1E5' }],
+    ['tidalHome', false, { color: 'black', tintColor: '#14819D' }],
     ['tidalHomeUnfocused', false, { color: 'black' }],
-    ['tidalHomeUnfocused', true, { color: '#0056DA', tintColor: '#1984EA' }],
+    ['tidalHomeUnfocused', true, { color: '#0056DA', tintColor: '#1477D6' }],
   ])('icon %s focused %s', (icon, focused, expected) => {
     expect(tabIconColors(icon, focused, '#0056DA')).toEqual(expected);
   });
 
   it('labels the focused tab darker than the others', () => {
-    expect([tabLabelColor(true), tabLabelColor(false)]).toEqual(['#1984EA', '#35C1E5']);
+    expect([tabLabelColor(true), tabLabelColor(false)]).toEqual(['#1477D6', '#14819D']);
   });
 });

@@ -1,5 +1,8 @@
-const FOCUSED_TINT = '#1984EA';
-const UNFOCUSED_TINT = '#35C1E5';
+import { LINK_COLOR } from '#src/components/colors';
+
+const FOCUSED_TINT = LINK_COLOR;
+// Darkened from "#35C1E5" (2.1:1) to read at 4.5:1 on the white bar.
+const UNFOCUSED_TINT = '#14819D';
 
 export interface TabIconColors {
   color: string;

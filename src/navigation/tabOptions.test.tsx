@@ -24,6 +24,19 @@ const state = (focused: boolean): SlotState => ({
 });
 
 describe('tab options', () => {
+  it.each<[string, number, number | undefined, string]>([
+    ['NotificationsStack', 0, undefined, 'notifications'],
+    ['NotificationsStack', 1, 1, 'notifications, unreadOne'],
+    ['NotificationsStack', 3, 3, 'notifications, unreadFew'],
+    ['NotificationsStack', 20, 20, 'notifications, unreadMany'],
+    ['NotificationsStack', 101, 101, 'notifications, unreadFew'],
+    ['HomeStack', 3, undefined, 'Acasa'],
+  ])('%s with %p unread messages has the badge %p and is named "%s"', (name, unread, badge, label) => {
+    const options = tabOptions({ name }, { translateKey, tabBarVisible: true, unread });
+    expect(options.tabBarBadge).toBe(badge);
+    expect(options.tabBarAccessibilityLabel).toBe(label);
+  });
+
   it('draws no icon and no label while the tab bar is hidden', () => {
     const { icon, label } = slots('HomeStack', false);
     expect([icon(state(true)), icon(state(false)), label(state(true)), label(state(false))]).toEqual([
@@ -35,8 +48,8 @@ describe('tab options', () => {
   });
 
   it.each([
-    [true, '#1984EA'],
-    [false, '#35C1E5'],
+    [true, '#1477D6'],
+    [false, '#14819D'],
   ])('focused %s: the icon of size 25 and the label are drawn in %s', (focused, tint) => {
     const { icon, label } = slots('HomeStack', true);
     render(<>{label(state(focused))}</>);

@@ -5,6 +5,8 @@ import { Icon } from '#core/kit/primitives/Icon';
 import { ThemeCore } from '#core/theme';
 import { getRouteDetails } from './getRouteDetails';
 import type { ScreenProps } from './ScreenProps';
+import { RED_TEXT } from '#src/components/colors';
+import { unreadLabel } from '#src/screens/Notifications/unread';
 import { tabIconColors, tabLabelColor } from './tabBarColors';
 
 // The web has no bottom inset to clear, like Android, and takes Android's bar.
@@ -13,14 +15,19 @@ const BAR_HEIGHT = Platform.OS === 'ios' ? bottomSpace + 40 : 70;
 /** Icon, label and look of one tab of the user's tab bar. */
 export function tabOptions(
   route: { name: string },
-  props: Pick<ScreenProps, 'translateKey' | 'tabBarVisible'>,
+  props: Pick<ScreenProps, 'translateKey' | 'tabBarVisible'> & { unread?: number },
 ): BottomTabNavigationOptions {
   const { icon = '', title = '' } = getRouteDetails(route, props);
   const visible = props.tabBarVisible;
+  const badged = route.name === 'NotificationsStack';
+  const unread = props.unread ?? 0;
   return {
     headerShown: false,
     title,
-    tabBarAccessibilityLabel: title,
+    // The messages tab carries the unread count, in its badge and in its name.
+    tabBarAccessibilityLabel: badged ? unreadLabel(title, unread, props.translateKey) : title,
+    tabBarBadge: badged && unread > 0 && visible ? unread : undefined,
+    tabBarBadgeStyle: styles.badge,
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarStyle: styles.bar,
     tabBarItemStyle: styles.item,
@@ -53,5 +60,6 @@ const styles = StyleSheet.create({
   },
   item: { backgroundColor: 'transparent' },
   icon: { marginBottom: 6.66 },
+  badge: { backgroundColor: RED_TEXT, color: '#FFFFFF', fontSize: 11 },
   label: { fontFamily: ThemeCore.getFont('primary'), fontSize: 12, textAlign: 'center' },
 });

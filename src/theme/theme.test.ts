@@ -28,7 +28,7 @@ describe('the client theme', () => {
     expect(registered('Label').style).toEqual({
       fontSize: 12,
       fontFamily: 'SofiaProRegular',
-      color: '#9898A3',
+      color: '#757583',
       marginBottom: 6,
     });
     expect(registered('FieldText').textInputStyle).toMatchObject({

@@ -100,9 +100,10 @@ function TouchBase(props: TouchProps) {
     accessibilityLabel: p.accessibilityLabel,
     accessibilityHint: p.accessibilityHint,
     accessibilityState: { ...p.accessibilityState, disabled: !!disabled, busy: !!loading },
-    // The web reads these two states only from their ARIA names.
+    // The web reads these states only from their ARIA names.
     'aria-checked': p.accessibilityState?.checked,
     'aria-selected': p.accessibilityState?.selected,
+    'aria-busy': !!loading,
   };
 
   if (Platform.OS === 'android') {

@@ -4,7 +4,7 @@ import type { SlideModalProps } from './types';
 
 /**
  * A stand-in for tests: shows its content while visible, without animations, reports shown and
- * hidden at once, and offers the backdrop and the hardware back key as pressable test ids.
+ * hidden at once, and offers the backdrop, the hardware back key and Escape as pressable test ids.
  */
 export function SlideModal({
   isVisible,
@@ -13,6 +13,7 @@ export function SlideModal({
   onModalHide,
   onBackdropPress,
   onBackButtonPress,
+  onEscape,
   style,
 }: SlideModalProps) {
   const wasVisible = useRef(false);
@@ -26,6 +27,7 @@ export function SlideModal({
     <View style={style} testID="slide-modal">
       <Pressable testID="slide-modal-backdrop" onPress={onBackdropPress} />
       <Pressable testID="slide-modal-back-key" onPress={onBackButtonPress} />
+      <Pressable testID="slide-modal-escape" onPress={onEscape} />
       {children}
     </View>
   );

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import ReactNativeModal, { type ModalProps } from 'react-native-modal';
 import type { SlideModalProps } from './types';
 type Animation = ModalProps['animationIn'];
@@ -13,17 +14,23 @@ export function SlideModalView({
   onModalHide = nothing,
   onBackdropPress = nothing,
   onBackButtonPress = nothing,
+  onEscape = nothing,
+  accessibilityLabel,
   ...rest
 }: SlideModalProps) {
+  // React Native's web Modal hands unknown properties to its dialog element, which takes the name.
+  const name = { 'aria-label': accessibilityLabel };
   return (
     <ReactNativeModal
       {...rest}
+      {...name}
       animationIn={animationIn as Animation}
       animationOut={animationOut as Animation}
       onModalShow={onModalShow}
       onModalHide={onModalHide}
       onBackdropPress={onBackdropPress}
-      onBackButtonPress={onBackButtonPress}
+      // The modal's close request is the back key on Android and Escape on the web.
+      onBackButtonPress={Platform.OS === 'web' ? onEscape : onBackButtonPress}
     >
       {children}
     </ReactNativeModal>

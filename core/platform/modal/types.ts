@@ -18,8 +18,12 @@ export interface SlideModalProps {
   onBackdropPress?: () => void;
   /** The hardware back key while the overlay is shown (Android). */
   onBackButtonPress?: () => void;
+  /** Escape pressed while the overlay is shown (the web's keyboard). */
+  onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The overlay's name for screen readers (on the web the page's dialog element carries it). */
+  accessibilityLabel?: string;
 }
 
 export interface ModalAdapter {

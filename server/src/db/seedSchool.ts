@@ -31,11 +31,17 @@ function generator(seed: number): () => number {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function schoolDate(random: () => number, long: boolean): string {
+/**
+ * `count` days of the first term in the short "dd.mm" form the client shows, newest first: the client
+ * draws marks and absences in the order it receives them.
+ */
+function schoolDates(random: () => number, count: number): string[] {
   const months = [9, 10, 11, 12];
-  const month = months[Math.floor(random() * months.length)];
-  const day = 1 + Math.floor(random() * 28);
-  return long ? `${pad(day)}.${pad(month)}.2025` : `${pad(day)}.${pad(month)}`;
+  const days: { month: number; day: number }[] = [];
+  for (let i = 0; i < count; i++)
+    days.push({ month: months[Math.floor(random() * months.length)], day: 1 + Math.floor(random() * 28) });
+  days.sort((a, b) => b.month - a.month || b.day - a.day);
+  return days.map(({ month, day }) => `${pad(day)}.${pad(month)}`);
 }
 
 function subjectName(index: number): string {
@@ -87,14 +93,15 @@ function seedPupil(db: Database.Database, pupil: PupilSeed, seed: number): numbe
       average,
       mean ? 'Semestrul I' : '',
     );
+    const markDates = schoolDates(random, markCount);
     marks.forEach((value, m) => {
       const type = m === markCount - 1 && c % 2 === 0 ? 'exam' : m % 4 === 1 ? 'sn' : 'nota';
-      insertNote.run(coursePk, m, String(value), type, schoolDate(random, m % 3 === 2));
+      insertNote.run(coursePk, m, String(value), type, markDates[m]);
     });
     const absenceCount = c % 5 === 4 ? 0 : Math.floor(random() * 6);
-    for (let a = 0; a < absenceCount; a++) {
-      insertAbsence.run(coursePk, a, schoolDate(random, false), random() < 0.4 ? '1' : '0');
-    }
+    schoolDates(random, absenceCount).forEach((date, a) => {
+      insertAbsence.run(coursePk, a, date, random() < 0.4 ? '1' : '0');
+    });
   }
   const general = averages.length ? (averages.reduce((a, b) => a + b, 0) / averages.length).toFixed(2) : '';
   const situation = pupil.emptySituation

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button, ButtonOutline, Txt } from '#core/kit';
 import { GalleryCaption, GallerySection } from '../GallerySection';
+import { timesText } from '../timesText';
 
 const gap = { marginBottom: 10 };
 
@@ -12,7 +13,7 @@ export function ButtonsSection() {
     <GallerySection title="Butoane" testID="kit-buttons">
       <GalleryCaption>Button</GalleryCaption>
       <Button text="Apasa-ma" testID="kit-button" style={gap} onPress={press} />
-      <Txt testID="kit-button-presses">{`Butonul a fost apasat de ${presses} ori`}</Txt>
+      <Txt testID="kit-button-presses">{`Butonul a fost apăsat ${timesText(presses)}`}</Txt>
       <GalleryCaption>Cu iconite, numar si info</GalleryCaption>
       <Button
         text="Mesaje"

@@ -3,6 +3,7 @@ import { Header, Txt } from '#core/kit';
 import { Header as ScreenHeader } from '#src/components/HeaderWrapper';
 import logoPicture from '../../../assets/img/logo.png';
 import { GalleryCaption, GallerySection } from '../GallerySection';
+import { timesText } from '../timesText';
 
 export function HeaderSection() {
   const [backs, setBacks] = useState(0);
@@ -19,7 +20,7 @@ export function HeaderSection() {
         renderBorder
         testID="kit-header-title"
       />
-      <Txt testID="kit-header-backs">{`Inapoi apasat de ${backs} ori`}</Txt>
+      <Txt testID="kit-header-backs">{`Înapoi apăsat ${timesText(backs)}`}</Txt>
       <GalleryCaption>Doar sigla</GalleryCaption>
       <Header
         onlyLogo

@@ -6,6 +6,7 @@ import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
+import { canSwitch } from '#src/components/StudentItemRules';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { listenBackKey } from '#src/navigation/listenBackKey';
@@ -41,7 +42,7 @@ export function AccountInfo({ translateKey }: ScreenComponentProps) {
             <StudentItemSwitchRow
               student={student}
               label={translateKey('switchStudent')}
-              onPress={() => setListOpen(true)}
+              onPress={canSwitch(students) ? () => setListOpen(true) : undefined}
             />
             {students.map((pupil, index) => (
               <StudentBoxDetails

@@ -38,14 +38,17 @@ it(
         }),
       },
       drive: async () => {
-        // Loading is over: the list is drawn under the pupil card.
-        expect(screen.getByText('Catalog')).toBeTruthy();
+        // Loading is over: the list is drawn under the pupil card, or the failure is said with a retry.
         expect(screen.getByText(ana.name!)).toBeTruthy();
+        expect(screen.queryByText('Catalog') ?? screen.getByTestId('catalogLoad-retry')).toBeTruthy();
         const [card] = screen.queryAllByTestId(/^courseCard-/);
         if (!card) return;
         await act(async () => fireEvent.press(card));
         await settle();
         expect(screen.getByText(ana.name!)).toBeTruthy();
+        // A course without a usable id does not open; an opened one shows its marks or the failure.
+        if (screen.queryByTestId('courseView'))
+          expect(screen.queryByTestId('courseMarks') ?? screen.getByTestId('courseLoad-retry')).toBeTruthy();
       },
     });
   },

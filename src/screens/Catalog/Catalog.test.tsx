@@ -5,6 +5,7 @@ import { PUSH_RECEIVED } from '#core/app/pushEvents';
 import { EventXXX } from '#core/events/EventXXX';
 import type { ApiResponse } from '#core/api/types';
 import { NavigationService } from '#core/navigation/NavigationService';
+import { storage } from '#core/platform/storage';
 import { pressBack } from '../../../test/screens/fakeBackHandler';
 import { ana, dan } from '../../../test/screens/pupils';
 import { pupilState, renderScreen } from '../../../test/screens/renderScreen';
@@ -61,6 +62,29 @@ const openCourse = async (testID: string) => {
 };
 
 describe('Catalog', () => {
+  it("marks as new only the marks that came since the pupil's course was last opened", async () => {
+    await storage.remove('@marks:seen:elev-1');
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    const reopen = async () => {
+      pressBack();
+      await openCourse('courseCard-c-math');
+      await waitFor(() => expect(screen.getByTestId('courseMark-0')).toBeTruthy());
+      await act(async () => undefined);
+    };
+    await openCourse('courseCard-c-math');
+    await act(async () => undefined);
+    expect(screen.queryByTestId(/^courseMark-\d+-new$/)).toBeNull();
+
+    const newest = { value: '7', type: 'nota', date: '20.03' };
+    answer({ getCourses: courses, getStudentCourseInfo: { ...details, notes: [newest, ...details.notes] } });
+    await reopen();
+    expect(screen.getByTestId('courseMark-0-new')).toHaveTextContent(' nou');
+    expect(screen.queryAllByTestId(/^courseMark-\d+-new$/)).toHaveLength(1);
+
+    await reopen();
+    expect(screen.queryByTestId(/^courseMark-\d+-new$/)).toBeNull();
+  });
+
   it('asks for the list and the opened course again when a push names a new mark of the current pupil', async () => {
     await renderScreen(Catalog, pupilState(ana, [ana]));
     await openCourse('courseCard-c-math');
@@ -143,16 +167,34 @@ describe('Catalog', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the list after a refused request', async () => {
+  it('says a refused course failed, with a retry, rather than that it has no marks, and keeps the list', async () => {
     await renderScreen(Catalog, pupilState(ana, [ana]));
-    answer({ getStudentCourseInfo: { status: 'error', message: 'x' } });
+    answer({ getCourses: courses, getStudentCourseInfo: { status: 'error', message: 'x' } });
     await openCourse('courseCard-c-math');
-    expect(screen.getByText('Nu a fost adăugată nicio notă')).toBeTruthy();
+    expect(screen.queryByText('Nu a fost adăugată nicio notă')).toBeNull();
+    expect(screen.queryByText('0 Absențe')).toBeNull();
+    expect(screen.getByTestId('courseLoad-failed')).toBeTruthy();
+    answer({ getCourses: courses, getStudentCourseInfo: details });
+    await act(async () => fireEvent.press(screen.getByTestId('courseLoad-retry')));
+    expect(screen.getByTestId('courseMark-0')).toBeTruthy();
     pressBack();
     expect(screen.getByTestId('courseCard-c-math')).toBeTruthy();
   });
 
-  it("shows none of the former pupil's courses when the new pupil's list is refused", async () => {
+  it('shows a loading state, no empty marks or zero absences, while the course details are on their way', async () => {
+    await renderScreen(Catalog, pupilState(ana, [ana]));
+    let reply: (answer: ApiResponse) => void = () => undefined;
+    send.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    await openCourse('courseCard-c-math');
+    expect(screen.getByTestId('courseLoad-loading')).toBeTruthy();
+    expect(screen.queryByText('Nu a fost adăugată nicio notă')).toBeNull();
+    expect(screen.queryByText('0 Absențe')).toBeNull();
+    await act(async () => reply(details));
+    expect(screen.queryByTestId('courseLoad-loading')).toBeNull();
+    expect(screen.getByTestId('courseMark-0')).toBeTruthy();
+  });
+
+  it("shows none of the former pupil's courses nor a zero total when the new pupil's list is refused", async () => {
     const { store } = await renderScreen(Catalog, pupilState(ana, [ana, dan]));
     expect(screen.getByTestId('courseCard-c-math')).toBeTruthy();
     answer({ getCourses: { status: 'error', message: 'Nu' } });
@@ -162,7 +204,21 @@ describe('Catalog', () => {
     expect(send).toHaveBeenLastCalledWith('getCourses', { student_id: 'elev-2' });
     expect(screen.getByText('Dan Pop')).toBeTruthy();
     expect(screen.queryByTestId(/^courseCard-/)).toBeNull();
-    expect(screen.getByTestId('catalogAbsencesTotal').props.children).toBe(0);
+    expect(screen.queryByTestId('catalogAbsencesTotal')).toBeNull();
+    expect(screen.getByTestId('catalogLoad-failed')).toBeTruthy();
+  });
+
+  it('asks again for a list that failed when the screen comes back into focus, and not for one that came', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    send.mockRejectedValueOnce(new Error('ApiService.send catch error: offline'));
+    const { emit } = await renderScreen(Catalog, pupilState(ana, [ana]));
+    expect(screen.getByTestId('catalogLoad-failed')).toBeTruthy();
+    act(() => emit('blur'));
+    await act(async () => emit('focus'));
+    expect(screen.getByTestId('courseCard-c-math')).toBeTruthy();
+    act(() => emit('blur'));
+    await act(async () => emit('focus'));
+    expect(send.mock.calls.filter(([operation]) => operation === 'getCourses')).toHaveLength(2);
   });
 
   it('reloads the courses for a new current pupil and closes the course of the former one', async () => {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
+import { LoadState } from '#src/components/LoadState';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
@@ -12,6 +13,7 @@ import { CatalogList } from './CatalogList';
 import { CourseView } from './CourseView';
 import { listenBackKey } from '#src/navigation/listenBackKey';
 import { useCatalog } from './useCatalog';
+import { useNewMarks } from './useNewMarks';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';
 
 const selectStudent = (state: RootState) => state.student.student;
@@ -19,8 +21,9 @@ const selectStudent = (state: RootState) => state.student.student;
 /** The pupil's register: the courses with their absences, and one opened course with its marks. */
 export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
   const student = useSelector(selectStudent);
-  const { loading, courses, totals, openCourse, details, open, close, stopLoading } = useCatalog(student);
+  const { list, openCourse, details, open, close, retryFailed } = useCatalog(student);
   const courseOpen = !!openCourse && isIdSet(openCourse.id);
+  const newMarks = useNewMarks(student?.id, courseOpen ? openCourse.id : undefined, details.data);
 
   const backStep = useCallback(() => {
     if (courseOpen) close();
@@ -33,8 +36,9 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
     latestBackStep.current = backStep;
   }, [backStep]);
 
+  // The focus run of the latest drawing: it sees what failed last.
   useScreenFocus(navigation, () => {
-    stopLoading();
+    retryFailed();
     return listenBackKey(() => latestBackStep.current());
   });
 
@@ -49,10 +53,27 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
           logoStyle={courseOpen ? styles.shiftedLogo : undefined}
         />
       </Pressable>
-      {loading ? null : courseOpen ? (
-        <CourseView top={top} course={openCourse} details={details} translateKey={translateKey} />
+      {courseOpen ? (
+        <CourseView
+          top={top}
+          course={openCourse}
+          details={details}
+          translateKey={translateKey}
+          newMarks={newMarks}
+        />
+      ) : list.data ? (
+        <CatalogList
+          top={top}
+          courses={list.data.courses}
+          totals={list.data.totals}
+          translateKey={translateKey}
+          onOpen={open}
+        />
       ) : (
-        <CatalogList top={top} courses={courses} totals={totals} translateKey={translateKey} onOpen={open} />
+        <ScrollView contentContainerStyle={styles.content}>
+          {top}
+          <LoadState query={list} translateKey={translateKey} testID="catalogLoad" />
+        </ScrollView>
       )}
       <BackHandlerAction action={backStep} navigation={navigation} />
     </View>
@@ -62,5 +83,6 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   top: { minHeight: 80 },
+  content: { paddingBottom: 32 },
   shiftedLogo: { marginLeft: -40 },
 });

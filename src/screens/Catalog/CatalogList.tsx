@@ -7,6 +7,7 @@ import type { ScreenProps } from '#src/navigation/ScreenProps';
 import { shownCount } from '#src/components/shownCount';
 import type { AbsenceTotals, Course } from './catalogTypes';
 import { CourseCard } from './CourseCard';
+import { RED_TEXT } from '#src/components/colors';
 
 interface CatalogListProps {
   top: ReactElement;
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   },
   line: { marginBottom: 8 },
   text: { fontSize: 14, color: '#4C4C59' },
-  red: { color: '#EF1111' },
+  red: { color: RED_TEXT },
 });

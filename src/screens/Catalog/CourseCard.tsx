@@ -5,6 +5,7 @@ import { ShadowBoxGradient } from '#src/components/ShadowBoxGradient';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import { hasAbsences } from './catalogRules';
 import type { Course } from './catalogTypes';
+import { RED_TEXT } from '#src/components/colors';
 
 interface CourseCardProps {
   course: Course;
@@ -24,7 +25,6 @@ function CourseCardBase({ course, translateKey, onOpen, testID }: CourseCardProp
       style={styles.card}
       contentStyle={styles.content}
       testID={testID}
-      accessibilityLabel={course.name}
     >
       <Row between style={styles.row}>
         <Txt style={styles.name}>{course.name}</Txt>
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   row: { flexWrap: 'nowrap' },
   name: { flex: 1, fontSize: 16, color: '#002152', paddingRight: 8 },
   absences: { marginTop: 8 },
-  red: { fontSize: 14, color: '#EF1111' },
+  red: { fontSize: 14, color: RED_TEXT },
 });

@@ -41,7 +41,7 @@ export function useCatalog(student: Student | undefined) {
   const opening = opened && opened.pupil === studentId ? opened : undefined;
   if (opened && !opening) setOpened(undefined);
   const openCourse = opening?.course;
-  const { data: details, refetch: refetchDetails } = useApiQuery<CourseDetails>(
+  const detailsQuery = useApiQuery<CourseDetails>(
     'getStudentCourseInfo',
     { student_id: studentId, course_id: openCourse?.id },
     {
@@ -55,20 +55,26 @@ export function useCatalog(student: Student | undefined) {
 
   useOnPush(
     ({ type, studentId: named }) => (type === 'mark' || type === 'absence') && named === studentId,
-    () => Promise.all([list.refetch(), refetchDetails()]),
+    () => Promise.all([list.refetch(), detailsQuery.refetch()]),
   );
+
+  // What failed to come is asked again when the screen is back in front; what is shown stays as it is.
+  const { failed: listFailed, refetch: refetchList } = list;
+  const { failed: detailsFailed, refetch: refetchDetails } = detailsQuery;
+  const retryFailed = useCallback(() => {
+    if (listFailed) void refetchList();
+    if (detailsFailed) void refetchDetails();
+  }, [listFailed, refetchList, detailsFailed, refetchDetails]);
 
   const open = useCallback((course: Course) => setOpened({ pupil: studentId, course }), [studentId]);
   const close = useCallback(() => setOpened(undefined), []);
 
   return {
-    loading: list.loading,
-    courses: list.data?.courses ?? [],
-    totals: list.data?.totals,
+    list,
     openCourse,
-    details,
+    details: detailsQuery,
     open,
     close,
-    stopLoading: list.stopLoading,
+    retryFailed,
   };
 }

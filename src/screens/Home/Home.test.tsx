@@ -56,20 +56,29 @@ describe('Home', () => {
     expect(screen.getByText('3 Motivate')).toBeTruthy();
     expect(screen.getByText('4 Nemotivate')).toBeTruthy();
     expect(screen.getByText('Ana Pop')).toBeTruthy();
-    expect(screen.getByText('Clasă a V-a')).toBeTruthy();
+    expect(screen.getByText('Clasa a V-a')).toBeTruthy();
     expect(screen.queryByTestId('studentSwitch')).toBeNull();
   });
 
-  it.each([
-    ['a refused request', { status: 'error', total: 9 }],
-    ['an answer without numbers', { status: 'ok' }],
-  ])('shows every missing number as 0 after %s', async (_case, answer) => {
-    send.mockResolvedValue(answer);
+  it('shows every missing number of an answer as 0', async () => {
+    send.mockResolvedValue({ status: 'ok' });
     await renderScreen(Home, state(ana, [ana]));
     await waitFor(() => expect(send).toHaveBeenCalled());
     expect(screen.getByTestId('homeAbsencesTotal').props.children).toBe(0);
     expect(screen.getByText('0 Motivate')).toBeTruthy();
     expect(screen.getByText('0 Nemotivate')).toBeTruthy();
+  });
+
+  it('says a refused request failed, with a retry, rather than showing zeros, and asks again on focus', async () => {
+    send.mockResolvedValue({ status: 'error', total: 9 });
+    const { emit } = await renderScreen(Home, state(ana, [ana]));
+    await waitFor(() => expect(screen.getByTestId('homeStatsLoad-failed')).toBeTruthy());
+    expect(screen.queryByTestId('homeAbsencesTotal')).toBeNull();
+    send.mockResolvedValue({ status: 'ok', total: 4 });
+    act(() => emit('blur'));
+    await act(async () => emit('focus'));
+    expect(screen.getByTestId('homeAbsencesTotal').props.children).toBe(4);
+    expect(screen.queryByTestId('homeStatsLoad-failed')).toBeNull();
   });
 
   it.each([
@@ -80,6 +89,28 @@ describe('Home', () => {
     await renderScreen(Home, state(ana, [ana]));
     await waitFor(() => expect(send).toHaveBeenCalled());
     expect(screen.queryByTestId('homeSchoolSituation') !== null).toBe(shown);
+  });
+
+  it.each<[string, Student[], boolean]>([
+    ['one pupil', [ana], false],
+    ['one pupil beside one that cannot be chosen', [ana, hidden], false],
+    ['two pupils', [ana, dan], true],
+  ])(
+    'offers the pupil switch only when there is another to switch to: %s',
+    async (_case, pupils, offered) => {
+      await renderScreen(Home, state(ana, pupils));
+      expect(screen.queryByTestId('switchStudent') !== null).toBe(offered);
+      expect(screen.getByTestId('currentStudentAvatar')).toBeTruthy();
+    },
+  );
+
+  it('says pupils that cannot be read failed to load, offers to ask again, and names no one as without a school', async () => {
+    const { props } = await renderScreen(Home, state(undefined, [hidden, { ...hidden, id: '7' }]));
+    expect(screen.getByTestId('homePupilsLoad-failed')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalledWith('Success', expect.anything());
+    expect(screen.queryByTestId('studentSwitch')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('homePupilsLoad-retry')));
+    expect(props.init).toHaveBeenCalledWith(false);
   });
 
   it('opens the catalogue and the school status from their cards', async () => {
@@ -160,7 +191,7 @@ describe('Home', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it("shows 0, not the former pupil's numbers, when the new pupil's statistics are refused", async () => {
+  it("shows no numbers, not the former pupil's, when the new pupil's statistics are refused", async () => {
     const { store } = await renderScreen(Home, state(ana, [ana, dan]));
     expect(screen.getByTestId('homeAbsencesTotal').props.children).toBe(7);
     send.mockResolvedValue({ status: 'error', message: 'Nu' });
@@ -168,8 +199,8 @@ describe('Home', () => {
       store.dispatch({ type: 'student/setStudent', payload: dan });
     });
     expect(send).toHaveBeenLastCalledWith('getStats', { student_id: 'elev-2' });
-    expect(screen.getByTestId('homeAbsencesTotal').props.children).toBe(0);
-    expect(screen.getByText('0 Nemotivate')).toBeTruthy();
+    expect(screen.queryByTestId('homeAbsencesTotal')).toBeNull();
+    expect(screen.getByTestId('homeStatsLoad-retry')).toBeTruthy();
   });
 
   it('loads the statistics again when the current pupil changes elsewhere', async () => {

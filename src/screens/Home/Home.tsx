@@ -4,11 +4,13 @@ import { useSelector } from 'react-redux';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { Header } from '#src/components/HeaderWrapper';
+import { LoadState } from '#src/components/LoadState';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
-import { isIdSet } from '#src/components/StudentItemRules';
+import { canSwitch, isIdSet } from '#src/components/StudentItemRules';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
 import { useOnPush } from '#src/navigation/useOnPush';
+import { useScreenFocus } from '#src/navigation/useScreenFocus';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import type { RootState } from '#src/store/types';
 import { HomeCatalogCard } from './HomeCatalogCard';
@@ -25,14 +27,14 @@ const selectUserName = (state: RootState) => state.auth.user?.name;
 const LOGO_SIZE = { width: 99, height: 94 };
 
 /** Where a signed-in parent lands: the current pupil, the absence summary and the ways into the register. */
-export function Home({ translateKey, userLogout, navigation }: ScreenComponentProps) {
+export function Home({ translateKey, userLogout, init, navigation }: ScreenComponentProps) {
   const student = useSelector(selectStudent);
   const students = useSelector(selectStudents);
   const userName = useSelector(selectUserName);
   const [listOpen, setListOpen] = useState(false);
   const hasCurrent = !!student && isIdSet(student.id);
   const shown = homeCheck(students, student, undefined).action;
-  const { stats, reloadStats } = useStats(student?.id, shown === 'loadStats', students);
+  const { stats, loading, failed, reloadStats } = useStats(student?.id, shown === 'loadStats', students);
 
   // Without a current pupil the list stays open until one is chosen.
   const listVisible = listOpen || shown === 'pickStudent';
@@ -55,6 +57,10 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
   const onSwitched = useCallback(() => reloadStats(), [reloadStats]);
   // A new absence of the pupil shown changes the numbers: they are asked again, the rest stays.
   useOnPush(({ type, studentId }) => type === 'absence' && studentId === student?.id, reloadStats);
+  // Numbers that failed to come are asked again when Home is back in front.
+  useScreenFocus(navigation, () => {
+    if (failed) void reloadStats();
+  });
 
   return (
     <View style={styles.screen} testID="Home">
@@ -64,9 +70,15 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
           <StudentItemSwitchRow
             student={hasCurrent ? student : undefined}
             label={translateKey('switchStudent')}
-            onPress={() => setListOpen(true)}
+            onPress={canSwitch(students) ? () => setListOpen(true) : undefined}
           />
         ) : null}
+        <LoadState
+          query={{ loading: false, failed: shown === 'unreadable', refetch: () => init(false) }}
+          translateKey={translateKey}
+          style={styles.load}
+          testID="homePupilsLoad"
+        />
         {hasCurrent ? (
           <StudentBoxDetails student={student} translateKey={translateKey} testID="homeStudentCard" />
         ) : null}
@@ -75,6 +87,14 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
           translateKey={translateKey}
           onPress={() => NavigationService.navigate('Catalog')}
         />
+        {stats ? null : (
+          <LoadState
+            query={{ loading, failed, refetch: reloadStats }}
+            translateKey={translateKey}
+            style={styles.load}
+            testID="homeStatsLoad"
+          />
+        )}
         <HomeSchoolStatusCard
           stats={stats}
           translateKey={translateKey}
@@ -101,4 +121,5 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
+  load: { marginHorizontal: 0, marginTop: 0 },
 });

@@ -4,14 +4,13 @@ import { ShadowBoxGradient, type ShadowBoxGradientProps } from '#src/components/
 
 interface HomeCardProps {
   colors: ShadowBoxGradientProps['colors'];
-  label: string;
   onPress: () => unknown;
   testID: string;
   children: ReactNode;
 }
 
 /** A way into a register screen: a card shaded from white to its own colour. */
-export function HomeCard({ colors, label, onPress, testID, children }: HomeCardProps) {
+export function HomeCard({ colors, onPress, testID, children }: HomeCardProps) {
   return (
     <ShadowBoxGradient
       colors={colors}
@@ -20,7 +19,6 @@ export function HomeCard({ colors, label, onPress, testID, children }: HomeCardP
       style={styles.card}
       contentStyle={styles.content}
       testID={testID}
-      accessibilityLabel={label}
     >
       {children}
     </ShadowBoxGradient>

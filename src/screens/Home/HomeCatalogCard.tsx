@@ -6,6 +6,7 @@ import { HomeCard } from './HomeCard';
 import { homePictures } from './homePictures';
 import { shownCount } from '#src/components/shownCount';
 import type { HomeStats } from './useStats';
+import { RED_TEXT } from '#src/components/colors';
 
 interface HomeCatalogCardProps {
   stats: HomeStats | undefined;
@@ -15,10 +16,10 @@ interface HomeCatalogCardProps {
 
 const COLORS = ['#FFFFFF', '#E6F2FF'] as const;
 
-/** The way into the catalogue, with the pupil's absence summary. */
+/** The way into the catalogue, with the pupil's absence summary once an answer brought it. */
 function HomeCatalogCardBase({ stats, translateKey, onPress }: HomeCatalogCardProps) {
   return (
-    <HomeCard colors={COLORS} label={translateKey('catalog')} onPress={onPress} testID="homeCatalogCard">
+    <HomeCard colors={COLORS} onPress={onPress} testID="homeCatalogCard">
       <Row between style={styles.head}>
         <View>
           <Txt style={styles.title}>{translateKey('catalog').toUpperCase()}</Txt>
@@ -26,21 +27,25 @@ function HomeCatalogCardBase({ stats, translateKey, onPress }: HomeCatalogCardPr
         </View>
         <Image source={homePictures.catalog} style={styles.picture} resizeMode="contain" />
       </Row>
-      <View style={styles.divider} />
-      <Row between style={styles.line}>
-        <Txt style={styles.label}>{translateKey('absences')}</Txt>
-        <Txt style={styles.count} testID="homeAbsencesTotal">
-          {shownCount(stats?.total)}
-        </Txt>
-      </Row>
-      <Row between>
-        <Txt style={styles.label} testID="homeAbsencesExcused">
-          {`${shownCount(stats?.motivated)} ${translateKey('excused')}`}
-        </Txt>
-        <Txt style={StyleSheet.flatten([styles.label, styles.red])} testID="homeAbsencesUnexcused">
-          {`${shownCount(stats?.unmotivated)} ${translateKey('unexcused')}`}
-        </Txt>
-      </Row>
+      {stats ? (
+        <>
+          <View style={styles.divider} />
+          <Row between style={styles.line}>
+            <Txt style={styles.label}>{translateKey('absences')}</Txt>
+            <Txt style={styles.count} testID="homeAbsencesTotal">
+              {shownCount(stats?.total)}
+            </Txt>
+          </Row>
+          <Row between>
+            <Txt style={styles.label} testID="homeAbsencesExcused">
+              {`${shownCount(stats?.motivated)} ${translateKey('excused')}`}
+            </Txt>
+            <Txt style={StyleSheet.flatten([styles.label, styles.red])} testID="homeAbsencesUnexcused">
+              {`${shownCount(stats?.unmotivated)} ${translateKey('unexcused')}`}
+            </Txt>
+          </Row>
+        </>
+      ) : null}
     </HomeCard>
   );
 }
@@ -56,5 +61,5 @@ const styles = StyleSheet.create({
   line: { marginBottom: 6 },
   label: { fontSize: 14, color: '#4C4C59' },
   count: { fontSize: 16, color: '#002152' },
-  red: { color: '#EF1111' },
+  red: { color: RED_TEXT },
 });

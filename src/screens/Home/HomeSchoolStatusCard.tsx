@@ -20,7 +20,7 @@ function HomeSchoolStatusCardBase({ stats, translateKey, onPress }: HomeSchoolSt
   return (
     <HomeCard
       colors={COLORS}
-      label={translateKey('schoolStatus')}
+
       onPress={onPress}
       testID="homeSchoolStatusCard"
     >

@@ -9,15 +9,13 @@ describe('homeCheck', () => {
     ['an empty pupil list', [], undefined, 'Ion Pop', { action: 'warn', name: 'Ion Pop' }],
     ['an empty list and no user name', [], undefined, undefined, { action: 'warn', name: '-' }],
     ['an empty list and an empty user name', [], undefined, '', { action: 'warn', name: '-' }],
-    [
-      'pupils none of whom can be chosen',
-      [pupil({ id: '', school: 'Liceul 1' }), pupil({ id: '12', school: 'Liceul 1' })],
-      undefined,
-      'Ion Pop',
-      { action: 'warn', name: 'Ion Pop' },
-    ],
   ])('warns with the user name for %s', (_case, students, student, userName, expected) => {
     expect(homeCheck(students, student, userName)).toEqual(expected);
+  });
+
+  it('says pupils none of whom can be chosen could not be read, and warns of no pupil-less account', () => {
+    const students = [pupil({ id: '', school: 'Liceul 1' }), pupil({ id: undefined, school: 'Liceul 1' })];
+    expect(homeCheck(students, undefined, 'Ion Pop')).toEqual({ action: 'unreadable' });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import type { SuccessParams } from '#src/screens/Success/Success';
 import { homePictures } from './homePictures';
+import { RED_TEXT } from '#src/components/colors';
 
 /** The notice for an account without pupils or a pupil without a school; its only way out is signing out. */
 export function studentWarning(
@@ -10,7 +11,7 @@ export function studentWarning(
 ): SuccessParams {
   return {
     title: translateKey('warning'),
-    titleStyle: { color: '#EF1111' },
+    titleStyle: { color: RED_TEXT },
     description: translateKey('studentNotSet', [name]),
     secondDescription: translateKey('studentNotSetDescription'),
     buttonText: translateKey('continue').toUpperCase(),

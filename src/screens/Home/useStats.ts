@@ -26,7 +26,7 @@ export function requestStatsEarly(students: Student[] | undefined, student: Stud
  * list changes; another pupil's numbers are dropped at once, a failed request keeps the pupil's own.
  */
 export function useStats(studentId: string | undefined, enabled: boolean, pupils: unknown) {
-  const { data, refetch } = useApiQuery<HomeStats>('getStats', statsFields(studentId), {
+  const { data, loading, failed, refetch } = useApiQuery<HomeStats>('getStats', statsFields(studentId), {
     screen: 'Home',
     enabled,
     resetOn: studentId,
@@ -38,5 +38,5 @@ export function useStats(studentId: string | undefined, enabled: boolean, pupils
       schoolSituation,
     }),
   });
-  return { stats: data, reloadStats: refetch };
+  return { stats: data, loading, failed, reloadStats: refetch };
 }

@@ -16,11 +16,11 @@ jest.mocked(addBackListener).mockImplementation((listener) => {
 });
 const pressBack = () => act(() => void listeners[listeners.length - 1]());
 
-async function showLogin() {
+async function showLogin(userLogin = jest.fn(async () => false)) {
   await storage.set('@auth:preload', '1');
   const props = {
     translateKey: (key: string) => key,
-    userLogin: jest.fn(async () => false),
+    userLogin,
   } as unknown as ComponentProps<typeof Login>;
   render(
     <TranslationProvider language="ro">
@@ -31,6 +31,23 @@ async function showLogin() {
 }
 
 describe('Login', () => {
+  it.each([
+    ['loginMethodEmail', 'email'],
+    ['loginMethodPhone', 'tel'],
+  ])('fills in from the device by %s, and Enter in the password field signs in', async (method, hint) => {
+    const userLogin = jest.fn(async () => false);
+    await showLogin(userLogin);
+    fireEvent.press(screen.getByTestId(method));
+    expect(screen.getByTestId('loginUsername').props.autoComplete).toBe(hint);
+    expect(screen.getByTestId('loginPassword').props.autoComplete).toBe('current-password');
+    fireEvent(screen.getByTestId('loginPassword'), 'submitEditing');
+    expect(userLogin).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('loginUsername'), '0722000000');
+    fireEvent.changeText(screen.getByTestId('loginPassword'), 'secret');
+    await act(async () => fireEvent(screen.getByTestId('loginPassword'), 'submitEditing'));
+    expect(userLogin).toHaveBeenCalledTimes(1);
+  });
+
   it('opens on the method choice once the slides were seen, and the form follows the method', async () => {
     await showLogin();
     fireEvent.press(screen.getByTestId('loginMethodPhone'));

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BackHandlerAction, Button, FieldPassword, FieldText, Touch } from '#core/kit';
 import { Preloader } from '#core/kit/widgets/Preloader/Preloader';
 import { Header } from '#core/kit/widgets/Header/Header';
@@ -59,7 +59,8 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
 
   const loginForm = (
     <View style={styles.form}>
-      <Touch onPress={form.back} style={styles.backArea} rippleColor="transparent" testID="loginBack">
+      {/* The wide press area around the arrow is no second button: the arrow is the one that is named. */}
+      <Pressable onPress={form.back} style={styles.backArea} accessible={false} testID="loginBack">
         <Header
           renderLeft
           iconLeftName="backRound"
@@ -68,7 +69,7 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
           elevation={false}
           containerStyle={styles.header}
         />
-      </Touch>
+      </Pressable>
       <Image
         source={phone ? loginPictures.formPhone : loginPictures.formEmail}
         style={styles.formImage}
@@ -83,6 +84,7 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
         value={form.username}
         errorMessage={form.usernameError}
         keyboardType={phone ? 'phone-pad' : 'email-address'}
+        autoComplete={phone ? 'tel' : 'email'}
         onChange={form.setUsername}
         testID="loginUsername"
       />
@@ -91,6 +93,7 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
         value={form.password}
         errorMessage={form.passwordError}
         onChange={form.setPassword}
+        submitHandler={form.canSignIn ? form.signIn : undefined}
         testID="loginPassword"
       />
       {form.credentialsError !== '' ? (
@@ -100,7 +103,12 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
       ) : null}
       <View style={styles.forgotRow}>
         <Text style={styles.forgotText}>{translateKey('Ai uitat parola?')}</Text>
-        <Touch onPress={form.startRecovery} accessibilityRole="link" testID="loginResetPassword">
+        <Touch
+          onPress={form.startRecovery}
+          accessibilityRole="link"
+          style={styles.forgotTouch}
+          testID="loginResetPassword"
+        >
           <Text style={styles.forgotLink}>{translateKey('Reseteaza parola')}</Text>
         </Touch>
       </View>
@@ -146,9 +154,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginVertical: 16,
+    marginVertical: 2,
   },
+  forgotTouch: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   forgotText: { fontSize: 14, color: '#696975' },
-  forgotLink: { fontSize: 14, color: '#3C8EEE' },
+  forgotLink: { fontSize: 14, color: '#1474E5' },
   footer: { marginTop: 'auto', paddingBottom: 24 },
 });

@@ -4,6 +4,7 @@ import { Icon, Row, Txt } from '#core/kit/primitives';
 import { ShadowBox } from '#src/components/ShadowBox';
 import type { ScreenProps } from '#src/navigation/ScreenProps';
 import { isRead, messageDate, subjectColor, type Message } from './messageRules';
+import { LINK_COLOR } from '#src/components/colors';
 
 interface MessageCardProps {
   message: Message;
@@ -20,7 +21,7 @@ function MessageCardBase({ message, translateKey, onPress }: MessageCardProps) {
       onPress={() => onPress(message)}
       style={styles.card}
       testID={testID}
-      accessibilityLabel={message.subject}
+      accessibilityState={{ expanded: open }}
     >
       <Row between style={styles.row}>
         <Txt
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
   row: { flexWrap: 'nowrap' },
   subject: { flex: 1, fontSize: 15, paddingRight: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
-  info: { fontSize: 10, color: '#4C4C59', marginTop: 6 },
-  state: { fontSize: 10 },
-  new: { color: '#1984EA' },
+  info: { fontSize: 12, color: '#4C4C59', marginTop: 6 },
+  state: { fontSize: 12 },
+  new: { color: LINK_COLOR },
   text: { fontSize: 14, color: '#15294A', marginTop: 10, lineHeight: 21 },
 });

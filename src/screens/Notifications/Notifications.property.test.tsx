@@ -40,11 +40,14 @@ it(
       },
       drive: async () => {
         expect(screen.getByText('Notificări')).toBeTruthy();
-        // Once the fetch ended: the list or the empty notice, never the busy sign.
-        expect(screen.queryByTestId('notificationsLoading')).toBeNull();
+        // Once the fetch ended: the list, the empty notice of an answer or the failure, never the busy sign.
+        expect(screen.queryByTestId('notificationsLoad-loading')).toBeNull();
         const [first] = screen.queryAllByTestId(/^message-.*-subject$/);
         if (!first) {
-          expect(screen.getByText('Momentan nu ai primit nicio notificare')).toBeTruthy();
+          expect(
+            screen.queryByText('Momentan nu ai primit nicio notificare') ??
+              screen.getByTestId('notificationsLoad-retry'),
+          ).toBeTruthy();
           return;
         }
         await act(async () => fireEvent.press(first));

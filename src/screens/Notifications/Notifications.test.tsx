@@ -46,6 +46,17 @@ const push = (data: Record<string, string>) =>
 const readCalls = () => send.mock.calls.filter(([operation]) => operation === 'setReadMessage');
 
 describe('Notifications', () => {
+  it('counts the unread messages for the tab bar, one fewer once one is read, more when one arrives', async () => {
+    const { store } = await renderScreen(Notifications, pupilState(undefined, []));
+    const unread = () => store.getState().generic.unreadMessages;
+    expect(unread()).toBe(1);
+    await press('m1');
+    expect(unread()).toBe(0);
+    send.mockImplementation(async () => ({ status: 'ok', messages: [{ id: 'm3', read: 0 }, ...messages] }));
+    await push({ type: 'message', message_id: 'm3' });
+    expect(unread()).toBe(2);
+  });
+
   it('shows a new message when its push arrives, without leaving the tab', async () => {
     await renderScreen(Notifications, pupilState(undefined, []));
     expect(await screen.findByText('Absență nouă')).toBeTruthy();
@@ -67,14 +78,14 @@ describe('Notifications', () => {
 
   it('marks an unread absence notice read once, unfolding and folding it in place', async () => {
     await renderScreen(Notifications, pupilState(undefined, []));
-    expect(subjectColor('m1')).toBe('#EF1111');
+    expect(subjectColor('m1')).toBe('#DF0F0F');
     expect(screen.getByText('Nou')).toBeTruthy();
     expect(screen.getByText('09:05  |  07.03.2024 |  Nou')).toBeTruthy();
     expect(screen.queryByTestId('message-m1-text')).toBeNull();
 
     await press('m1');
     expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }]]);
-    expect(subjectColor('m1')).toBe('#E24C4C');
+    expect(subjectColor('m1')).toBe('#DE3535');
     expect(screen.queryByText('Nou')).toBeNull();
     expect(screen.getAllByText('Citit')).toHaveLength(2);
     expect(screen.getByText('Absență la Matematică')).toBeTruthy();
@@ -161,10 +172,10 @@ describe('Notifications', () => {
     send.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
     await renderScreen(Notifications, pupilState(undefined, []));
     expect(screen.getByText('Notificări')).toBeTruthy();
-    expect(screen.getByTestId('notificationsLoading')).toBeTruthy();
+    expect(screen.getByTestId('notificationsLoad-loading')).toBeTruthy();
     expect(screen.queryByTestId('notificationsEmpty')).toBeNull();
     await act(async () => reply({ status: 'ok', messages: [] }));
-    expect(screen.queryByTestId('notificationsLoading')).toBeNull();
+    expect(screen.queryByTestId('notificationsLoad-loading')).toBeNull();
     expect(screen.getByText('Momentan nu ai primit nicio notificare')).toBeTruthy();
   });
 
@@ -173,5 +184,20 @@ describe('Notifications', () => {
     await renderScreen(Notifications, pupilState(undefined, []));
     expect(screen.getByTestId('notificationsEmpty')).toBeTruthy();
     expect(screen.getByText('Momentan nu ai primit nicio notificare')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a lost connection', () => Promise.reject(new Error('ApiService.send catch error: offline'))],
+    ['no answer', () => Promise.resolve(undefined)],
+  ])('after %s with nothing shown says so with a retry, not that there is nothing', async (_case, fail) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    send.mockImplementationOnce(fail);
+    await renderScreen(Notifications, pupilState(undefined, []));
+    expect(screen.queryByText('Momentan nu ai primit nicio notificare')).toBeNull();
+    expect(
+      screen.getByText('Nu am putut încărca datele. Verificați conexiunea și încercați din nou.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('notificationsLoad-retry')));
+    expect(screen.getByTestId('message-m1')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Txt } from '#core/kit/primitives';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { Header } from '#src/components/HeaderWrapper';
+import { LoadState } from '#src/components/LoadState';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { useOnPush } from '#src/navigation/useOnPush';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';
@@ -20,7 +21,7 @@ const keyOf = (message: Message, index: number) =>
  * when a push announces a new one.
  */
 export function Notifications({ translateKey, navigation }: ScreenComponentProps) {
-  const { messages, fetched, load, press } = useMessages();
+  const { messages, loading, failed, load, press } = useMessages();
   const [firstShowing, setFirstShowing] = useState(true);
 
   useScreenFocus(navigation, () => {
@@ -42,7 +43,14 @@ export function Notifications({ translateKey, navigation }: ScreenComponentProps
           <Txt style={styles.title} accessibilityRole="header">
             {translateKey('notification')}
           </Txt>
-          {messages.length > 0 ? (
+          {messages === undefined ? (
+            <LoadState
+              query={{ loading: loading || !failed, failed, refetch: load }}
+              translateKey={translateKey}
+              style={styles.loading}
+              testID="notificationsLoad"
+            />
+          ) : messages.length > 0 ? (
             <FlatList
               data={messages}
               keyExtractor={keyOf}
@@ -51,13 +59,11 @@ export function Notifications({ translateKey, navigation }: ScreenComponentProps
               contentContainerStyle={styles.list}
               testID="notificationsList"
             />
-          ) : fetched ? (
+          ) : (
             <View style={styles.empty} testID="notificationsEmpty">
               <Image source={emptyNotificationsPicture} style={styles.picture} resizeMode="contain" />
               <Txt style={styles.emptyText}>{translateKey('Momentan nu ai primit nicio notificare')}</Txt>
             </View>
-          ) : (
-            <ActivityIndicator color="#1984EA" style={styles.loading} testID="notificationsLoading" />
           )}
         </>
       )}

@@ -1,12 +1,12 @@
-import { isRead, messageDate, subjectColor, toggled, type Message } from './messageRules';
+import { isRead, unreadCount, messageDate, subjectColor, toggled, type Message } from './messageRules';
 
 describe('message rules', () => {
   it.each([
-    ['absence', 0, '#EF1111'],
-    ['absence', 1, '#E24C4C'],
-    ['note', 0, '#1984EA'],
+    ['absence', 0, '#DF0F0F'],
+    ['absence', 1, '#DE3535'],
+    ['note', 0, '#1477D6'],
     ['note', 1, '#013066'],
-    ['anything', undefined, '#1984EA'],
+    ['anything', undefined, '#1477D6'],
     [undefined, true, '#013066'],
   ])('colours a %s subject with read %p as %s', (type, read, color) => {
     expect(subjectColor({ type, read })).toBe(color);
@@ -24,7 +24,12 @@ describe('message rules', () => {
     ['true', true, true],
   ])('counts a message whose read flag is %s as read: %p', (_case, read, expected) => {
     expect(isRead({ read })).toBe(expected);
-    expect(subjectColor({ type: 'note', read })).toBe(expected ? '#013066' : '#1984EA');
+    expect(subjectColor({ type: 'note', read })).toBe(expected ? '#013066' : '#1477D6');
+  });
+
+  it('counts as unread the messages whose read flag says so in any form', () => {
+    expect(unreadCount([{ read: '0' }, { read: 0 }, { read: '1' }, {}, null, { read: true }])).toBe(3);
+    expect(unreadCount('no list')).toBe(0);
   });
 
   it('shows five past nine on the seventh of March in local time', () => {

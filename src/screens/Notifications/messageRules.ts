@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Time } from '#core/tools';
+import { LINK_COLOR, RED_TEXT, SOFT_RED_TEXT } from '#src/components/colors';
 
 /** A message as the server sends it; `open` is kept on the device only. */
 export interface Message {
@@ -13,8 +14,8 @@ export interface Message {
 }
 
 const SUBJECT_COLORS = {
-  absence: { unread: '#EF1111', read: '#E24C4C' },
-  note: { unread: '#1984EA', read: '#013066' },
+  absence: { unread: RED_TEXT, read: SOFT_RED_TEXT },
+  note: { unread: LINK_COLOR, read: '#013066' },
 };
 
 /**
@@ -45,3 +46,11 @@ export function toggled(messages: Message[], id: Message['id']): Message[] {
     message.id === id ? { ...message, read: 1, open: message.open === 1 ? 0 : 1 } : message,
   );
 }
+
+/** How many of the messages are not read yet; a list that is none counts none. */
+export const unreadCount = (messages: unknown): number =>
+  Array.isArray(messages)
+    ? messages.filter(
+        (message: Message | null) => !!message && typeof message === 'object' && !isRead(message),
+      ).length
+    : 0;

@@ -2,11 +2,12 @@ import { useCallback, useRef } from 'react';
 import { ApiService } from '#core/api/ApiService';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { isRead, toggled, type Message } from './messageRules';
+import { useReportUnread } from './unread';
 
 /** The account's messages: fetched anew on request, marked read on the server when first opened. */
 export function useMessages() {
-  // `fetched`: until the first fetch has ended an empty list means "not yet known", not "no messages".
-  const { data, fetched, refetch, update } = useApiQuery<Message[]>(
+  // No list until an answer brought one: an empty list is said only when the server says so.
+  const { data, loading, failed, refetch, update } = useApiQuery<Message[]>(
     'getReceivedMessages',
     {},
     {
@@ -15,6 +16,7 @@ export function useMessages() {
       select: (answer) => (Array.isArray(answer.messages) ? (answer.messages as Message[]) : []),
     },
   );
+  useReportUnread(data);
   // Messages whose mark is on its way: a second press meanwhile would mark again and fold it back.
   const marking = useRef(new Set<Message['id']>());
 
@@ -38,5 +40,5 @@ export function useMessages() {
     [update],
   );
 
-  return { messages: data ?? [], fetched, load: refetch, press };
+  return { messages: data, loading, failed, load: refetch, press };
 }

@@ -28,12 +28,12 @@ describe('SchoolStatus', () => {
     await renderScreen(SchoolStatus, pupilState(ana, [ana], 'Ion Pop', year));
     expect(send).toHaveBeenCalledWith('getSchoolSituation', { student_id: 'elev-1', school_year_id: year });
     expect(value('generalAverageNote').props.children).toBe('9.45');
-    expect(colorOf('generalAverageNote')).toBe('#EF1111');
-    expect(colorOf('endOfCourse')).toBe('#EF1111');
+    expect(colorOf('generalAverageNote')).toBe('#DF0F0F');
+    expect(colorOf('endOfCourse')).toBe('#DF0F0F');
     expect(value('mentions').props.children).toBe('Premiul I');
     expect(colorOf('mentions')).toBe('#4C4C59');
     expect(value('august').props.children).toBe('Se va afișa la finalul anului școlar');
-    expect(colorOf('august')).toBe('#9A9AA1');
+    expect(colorOf('august')).toBe('#75757E');
   });
 
   it('shows the empty texts in grey for a situation with every field empty', async () => {
@@ -45,15 +45,20 @@ describe('SchoolStatus', () => {
     expect(screen.getAllByText('Se va afișa la finalul anului școlar')).toHaveLength(3);
     expect(screen.getAllByText('Nu exista informatii disponibile')).toHaveLength(1);
     ['generalAverageNote', 'endOfCourse', 'august', 'mentions'].forEach((field) =>
-      expect(colorOf(field)).toBe('#9A9AA1'),
+      expect(colorOf(field)).toBe('#75757E'),
     );
   });
 
-  it('shows only the pupil card after a refused request', async () => {
-    send.mockResolvedValue({ status: 'error', message: 'Nu' });
-    await renderScreen(SchoolStatus, pupilState(ana, [ana], 'Ion Pop', year));
+  it('shows the pupil card and the failure with a retry after a refused request, and asks again on focus', async () => {
+    send.mockResolvedValueOnce({ status: 'error', message: 'Nu' });
+    const { emit } = await renderScreen(SchoolStatus, pupilState(ana, [ana], 'Ion Pop', year));
     expect(screen.getByTestId('studentBox')).toBeTruthy();
     expect(screen.queryByText('Situație școlară')).toBeNull();
+    expect(screen.getByTestId('schoolStatusLoad-failed')).toBeTruthy();
+    act(() => emit('blur'));
+    await act(async () => emit('focus'));
+    expect(screen.getByText('Situație școlară')).toBeTruthy();
+    expect(screen.queryByTestId('schoolStatusLoad-failed')).toBeNull();
   });
 
   it('asks nothing without a current pupil', async () => {

@@ -4,6 +4,7 @@ import { Txt } from '#core/kit/primitives';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { BackHeader } from '#src/components/BackHeader';
+import { LoadState } from '#src/components/LoadState';
 import { ShadowBox } from '#src/components/ShadowBox';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
@@ -12,6 +13,7 @@ import { listenBackKey } from '#src/navigation/listenBackKey';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';
 import type { RootState } from '#src/store/types';
 import { SITUATION_CARDS, situationValue, type Situation } from './situationCards';
+import { GREY_TEXT } from '#src/components/colors';
 
 const selectStudent = (state: RootState) => state.student.student;
 const selectSchoolYear = (state: RootState) => state.student.school_year;
@@ -23,7 +25,12 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
   const student = useSelector(selectStudent);
   const schoolYear = useSelector(selectSchoolYear);
   const studentId = student?.id;
-  const { data: situation } = useApiQuery(
+  const {
+    data: situation,
+    loading,
+    failed,
+    refetch,
+  } = useApiQuery(
     'getSchoolSituation',
     { student_id: studentId, school_year_id: schoolYear },
     {
@@ -34,7 +41,11 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
     },
   );
 
-  useScreenFocus(navigation, () => listenBackKey(goBack));
+  useScreenFocus(navigation, () => {
+    // A situation that failed to come is asked again when the screen is back in front.
+    if (failed) void refetch();
+    return listenBackKey(goBack);
+  });
 
   return (
     <View style={styles.screen} testID="SchoolStatus">
@@ -65,13 +76,19 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
               );
             })}
           </>
-        ) : null}
+        ) : (
+          <LoadState
+            query={{ loading, failed, refetch }}
+            translateKey={translateKey}
+            testID="schoolStatusLoad"
+          />
+        )}
       </ScrollView>
     </View>
   );
 }
 
-const GREY = '#9A9AA1';
+const GREY = GREY_TEXT;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

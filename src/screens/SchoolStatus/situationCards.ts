@@ -1,3 +1,6 @@
+import { isNonFinite } from '#src/components/shownCount';
+import { RED_TEXT } from '#src/components/colors';
+
 /** The school situation as the server sends it. */
 export interface Situation {
   generalAverageNote?: unknown;
@@ -14,7 +17,7 @@ export interface SituationCard {
   color: string;
 }
 
-const RED = '#EF1111';
+const RED = RED_TEXT;
 
 export const SITUATION_CARDS: readonly SituationCard[] = [
   { field: 'generalAverageNote', titleKey: 'averageGeneral', emptyKey: 'schoolStatusEmpty', color: RED },
@@ -26,6 +29,6 @@ export const SITUATION_CARDS: readonly SituationCard[] = [
 /** A card's value as shown, or undefined for an empty or absent one. */
 export function situationValue(situation: Situation, field: keyof Situation): string | undefined {
   const value = situation[field];
-  if (value === undefined || value === null || value === '') return undefined;
+  if (value === undefined || value === null || value === '' || isNonFinite(value)) return undefined;
   return String(value);
 }

@@ -1,6 +1,7 @@
 import { chooseStudent } from '#core/app/chooseStudent';
 import { storage } from '#core/platform/storage';
 import type { ApiResponse } from '#core/api/types';
+import { isIdSet } from '#src/components/StudentItemRules';
 import { STUDENT_ID_KEY } from '#src/storageKeys';
 import { setUser, type User } from '../slices/authSlice';
 import {
@@ -25,6 +26,9 @@ export const storeAppData =
     if (Object.hasOwn(data, 'user')) dispatch(setUser((data.user ?? undefined) as User | undefined));
     if (Object.hasOwn(data, 'students')) {
       const students = data.students as Student[];
+      const unreadable = students.filter((pupil) => !isIdSet(pupil.id)).length;
+      // They stay out of every list; the others are shown.
+      if (unreadable > 0) console.warn(`storeAppData: ${unreadable} pupil(s) without a usable id left out`);
       dispatch(setStudents(students));
       const choice = chooseStudent(students, await storage.get(STUDENT_ID_KEY));
       if (choice.change) dispatch(setStudent(choice.student));

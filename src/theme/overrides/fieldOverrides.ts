@@ -1,7 +1,7 @@
 import type { UiProps } from '#core/theme';
 
 export const labelOverrides = (font: Record<string, string>): UiProps => ({
-  style: { fontSize: 12, fontFamily: font.primary, color: '#9898A3', marginBottom: 6 },
+  style: { fontSize: 12, fontFamily: font.primary, color: '#757583', marginBottom: 6 },
 });
 
 export const fieldTextOverrides = (font: Record<string, string>): UiProps => ({

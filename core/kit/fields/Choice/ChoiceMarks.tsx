@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Icon } from '#core/kit/primitives/Icon';
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
@@ -42,8 +43,14 @@ export function CheckMark({ checked, size, color }: { checked: boolean; size: nu
 
 const RADIO_SIZE = 22;
 
-/** A ring in the colour, with a dot inside while checked. */
+const IOS_RADIO_SIZE = 25;
+
+/** A ring in the colour, with a dot inside while checked; on iOS the kit's radio icons. */
 export function RadioMark({ checked, color }: { checked: boolean; color?: string }) {
+  if (Platform.OS === 'ios')
+    return (
+      <Icon name={checked ? 'iconCheckedRadio' : 'iconUnCheckedRadio'} size={IOS_RADIO_SIZE} color={color} />
+    );
   return (
     <View
       style={[

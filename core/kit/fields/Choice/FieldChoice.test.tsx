@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { iconFonts } from '#core/platform/vectorIcons';
+import { usePlatformOS } from '../../../../test/platformOS';
 import { FieldCheckBox } from './FieldCheckBox';
 import { FieldCheckList, toggledIds } from './FieldCheckList';
 import { FieldRadioBoolean } from './FieldRadioBoolean';
@@ -107,6 +109,31 @@ describe('FieldRadioBox', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Optiune' }));
     expect(onChange).not.toHaveBeenCalled();
     expect(captionColor('Optiune')).toBe('#64748B');
+  });
+});
+
+describe('the radio control', () => {
+  describe('on iOS', () => {
+    usePlatformOS('ios');
+    it.each([
+      [1, 'radiobox-marked'],
+      [0, 'radiobox-blank'],
+    ])('is the kit radio icon of size 25 in the colour for the value %p', (value, glyph) => {
+      render(<FieldRadioBox label="Optiune" value={value} color="#123456" />);
+      expect(screen.UNSAFE_getByType(iconFonts.MaterialCommunityIcons.Glyph).props).toMatchObject({
+        name: glyph,
+        size: 25,
+        color: '#123456',
+      });
+    });
+  });
+
+  describe('on Android', () => {
+    usePlatformOS('android');
+    it('is the drawn ring, no icon', () => {
+      render(<FieldRadioBox label="Optiune" value={1} color="#123456" />);
+      expect(screen.UNSAFE_queryAllByType(iconFonts.MaterialCommunityIcons.Glyph)).toHaveLength(0);
+    });
   });
 });
 

@@ -12,6 +12,7 @@ const defaults = (): FieldEmailProps => ({
   iconName: 'emailLogin',
   label: i18n.translateKey('email'),
   keyboardType: 'email-address',
+  autoComplete: 'email',
 });
 
 /** An e-mail field that cleans what is typed and requires a value when it loses the focus. */

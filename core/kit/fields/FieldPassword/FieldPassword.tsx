@@ -6,7 +6,11 @@ import type { FieldTextProps } from '../FieldText/types';
 
 export type FieldPasswordProps = FieldTextProps;
 
-const defaults = (): FieldPasswordProps => ({ icon: true, label: i18n.translateKey('password') });
+const defaults = (): FieldPasswordProps => ({
+  icon: true,
+  label: i18n.translateKey('password'),
+  autoComplete: 'current-password',
+});
 
 /** A hidden-text field whose eye icon shows or hides the characters. */
 function FieldPasswordBase(props: FieldPasswordProps) {

@@ -99,6 +99,7 @@ function FieldPasswordConfirmBase(props: FieldPasswordConfirmProps) {
     <View style={style} testID={testID}>
       <FieldPassword
         {...field}
+        autoComplete="new-password"
         testID={testID ? `${testID}-password` : undefined}
         value={password}
         onChange={editPassword}
@@ -109,6 +110,7 @@ function FieldPasswordConfirmBase(props: FieldPasswordConfirmProps) {
       />
       <FieldPassword
         {...field}
+        autoComplete="new-password"
         testID={testID ? `${testID}-confirm` : undefined}
         value={passwordConfirm}
         onChange={editConfirmation}

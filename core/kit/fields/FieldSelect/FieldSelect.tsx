@@ -373,6 +373,8 @@ function FieldSelectBase(props: FieldSelectProps) {
           ) : null}
           <FlatList
             ref={list}
+            // One choice among the rows: a screen reader hears them as a group of radios.
+            accessibilityRole={multiple ? undefined : 'radiogroup'}
             style={styles.list}
             data={shown}
             keyExtractor={(option) => String(keyOf(option, valueKey))}

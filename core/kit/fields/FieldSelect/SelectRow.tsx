@@ -4,8 +4,9 @@ import { Icon } from '#core/kit/primitives/Icon';
 import { Row } from '#core/kit/primitives/Row';
 import { Touch } from '#core/kit/primitives/Touch';
 import { Txt } from '#core/kit/primitives/Txt';
-import { FieldCheckBox } from '../Choice/FieldCheckBox';
-import { FieldRadioBox } from '../Choice/FieldRadioBox';
+import { ThemeCore } from '#core/theme';
+import { CheckMark, RadioMark } from '../Choice/ChoiceMarks';
+import { CHOICE_DISABLED_COLOR } from '../Choice/choiceColors';
 import type { FieldTextProps } from '../FieldText/types';
 import type { FieldSelectProps, SelectOption } from './types';
 
@@ -60,23 +61,13 @@ export function SelectRow({ option, name, chosen, looks, onPress, extraField, te
   const counter = looks.renderValuesCounter
     ? ` (${typeof option.counter === 'number' ? option.counter : 0})`
     : '';
+  // The row is the one control a screen reader and the keyboard meet; the mark only draws its state.
+  const markColor = (color: string | undefined) =>
+    disabled ? CHOICE_DISABLED_COLOR : (color ?? ThemeCore.getColor('primary'));
   const control = looks.multiple ? (
-    <FieldCheckBox
-      value={chosen ? 1 : 0}
-      size={looks.checkBoxSize}
-      color={looks.checkBoxColor}
-      onChange={onPress}
-      disabled={disabled}
-      accessibilityLabel={name}
-    />
+    <CheckMark checked={chosen} size={looks.checkBoxSize ?? 20} color={markColor(looks.checkBoxColor)} />
   ) : (
-    <FieldRadioBox
-      value={chosen ? 1 : 0}
-      color={looks.radioBoxColor}
-      onChange={onPress}
-      disabled={disabled}
-      accessibilityLabel={name}
-    />
+    <RadioMark checked={chosen} color={markColor(looks.radioBoxColor)} />
   );
   const content =
     typeof looks.renderListValue === 'function' ? (
@@ -121,8 +112,9 @@ export function SelectRow({ option, name, chosen, looks, onPress, extraField, te
         onPress={onPress}
         disabled={disabled}
         rippleColor="transparent"
+        accessibilityRole={looks.multiple ? 'checkbox' : 'radio'}
         accessibilityLabel={name}
-        accessibilityState={{ selected: chosen }}
+        accessibilityState={{ checked: chosen }}
         style={[
           styles.row,
           fixed ? { height: looks.heightListValue } : null,

@@ -147,6 +147,7 @@ function FieldTextBase(props: FieldTextProps) {
           placeholder={drawnPlaceholder ? '' : (p.placeholder as string)}
           placeholderTextColor={p.placeholderTextColor}
           keyboardType={p.keyboardType}
+          autoComplete={p.autoComplete}
           autoCapitalize={p.autoCapitalize}
           secureTextEntry={p.secureTextEntry}
           multiline={p.multiline}

@@ -12,7 +12,14 @@ type Props = {
   testID?: string;
 };
 
-const SPACE = { paddingHorizontal: 10 };
+// A finger-sized target (44 by 44) around an icon drawn small.
+const SPACE = {
+  paddingHorizontal: 10,
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** A pressable icon beside the input; a tint for pictures comes in `iconStyle` when wanted. */
 export function RenderIcon({

@@ -50,6 +50,8 @@ export type FieldTextProps = {
   iconLeftAccessibilityLabel?: string;
   renderAppend?: () => ReactNode;
   keyboardType?: KeyboardTypeOptions;
+  /** What the platform may fill in or offer ("email", "current-password", "one-time-code", ...). */
+  autoComplete?: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
   multiline?: boolean;

@@ -17,6 +17,15 @@ const show = (props: CodeValidationProps = {}) =>
   render(<CodeValidation onValidate={jest.fn()} {...props} />);
 
 describe('CodeValidation', () => {
+  it.each([
+    ['one box per digit', {}],
+    ['one field', { textInput: true }],
+  ])('asks for the code on a numeric keypad and offers the one-time code, in %s', (_form, props) => {
+    show(props);
+    for (const input of screen.UNSAFE_getAllByType(TextInput))
+      expect(input.props).toMatchObject({ keyboardType: 'number-pad', autoComplete: 'one-time-code' });
+  });
+
   it('enables the button only when all six boxes hold a digit, and validates the joined code', async () => {
     const onValidate = jest.fn(async () => undefined);
     const onChange = jest.fn();

@@ -117,7 +117,8 @@ function CodeValidationBase(props: CodeValidationProps) {
     <View style={[styles.main, p.mainViewContainerStyle]}>
       <FieldText
         testID={`${testID}-field`}
-        keyboardType="phone-pad"
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
         value={text}
         errorMessage={p.errorMessage}
         onChange={(typed) => {

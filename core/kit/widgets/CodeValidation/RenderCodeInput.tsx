@@ -33,7 +33,8 @@ export function RenderCodeInput(props: RenderCodeInputProps) {
           textInputStyle={styles.digit}
           borderWidth={1}
           bottomLine
-          keyboardType="phone-pad"
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
           value={digits[index] ?? ''}
           getRef={(input) => registerInput(index, input)}
           onChange={(text) => onChangeDigit(text, index)}

@@ -63,6 +63,8 @@ export const headerDefaults = (): HeaderProps => ({
 const NO_ICON = ' ';
 
 const styles = StyleSheet.create({
+  // However small the icon, a control is a finger-sized target.
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   bar: { backgroundColor: '#FFF' },
   onlyLogo: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   row: {
@@ -101,7 +103,7 @@ function Control({ iconName, iconSize, iconColor, onPress, style, label, testID 
   return (
     <Touch
       onPress={() => (typeof onPress === 'function' ? onPress() : undefined)}
-      style={style}
+      style={[styles.target, style]}
       testID={testID}
       accessibilityLabel={label}
       rippleColor="transparent"

@@ -10,12 +10,12 @@ export interface MenuProps extends MenuItemStyles {
   testID?: string;
 }
 
-/** A vertical list of entries; nothing without `data`. */
+/** A vertical list of entries, each a button (no menu role: it holds no menu items); nothing without `data`. */
 export function Menu(props: MenuProps) {
   const { data, style, testID = 'menu', ...looks } = ThemeCore.getUiProps('Menu', {}, props);
   if (!data) return null;
   return (
-    <View style={style} testID={testID} accessibilityRole="menu">
+    <View style={style} testID={testID}>
       {data.map((item, index) => (
         <MenuItem key={index} item={item} testID={`${testID}-${index}`} {...looks} />
       ))}

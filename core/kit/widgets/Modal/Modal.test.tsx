@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, Text } from 'react-native';
+import { SlideModal } from '#core/platform/modal/SlideModalStub';
 import { Provider } from 'react-redux';
 import { setGeneric } from '#core/store/actions';
 import { makeFixtureStore } from '../../../../test/core/fixtureStore';
@@ -164,7 +165,10 @@ describe('Modal cancel and backdrop', () => {
     expect(modalOpened()).toBe(false);
   });
 
-  it('passes a backdrop tap on only while idle, and always clears "modalOpened"', async () => {
+  it.each([
+    ['a backdrop tap', 'slide-modal-backdrop'],
+    ['Escape', 'slide-modal-escape'],
+  ])('passes %s on only while idle, and always clears "modalOpened"', async (_case, dismiss) => {
     const action = deferred();
     const onBackdropPress = jest.fn();
     const { modalOpened } = renderWithStore(
@@ -175,10 +179,10 @@ describe('Modal cancel and backdrop', () => {
         onBackdropPress={onBackdropPress}
       />,
     );
-    press('slide-modal-backdrop');
+    press(dismiss);
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     await act(async () => press('modal-confirm'));
-    press('slide-modal-backdrop');
+    press(dismiss);
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(modalOpened()).toBe(false);
     await act(async () => action.resolve());
@@ -200,6 +204,23 @@ describe('Modal cancel and backdrop', () => {
     renderWithStore(<ModalCustom isVisible onCancelPress={onCancelPress} />);
     press('modal-close');
     expect(onCancelPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Modal motion', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 300],
+    [true, 1],
+  ])('with reduced motion %p slides in and out in %p ms', async (reduced, timing) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    renderWithStore(<ModalCustom isVisible />);
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(SlideModal).props).toMatchObject({
+      animationInTiming: timing,
+      animationOutTiming: timing,
+    });
   });
 });
 

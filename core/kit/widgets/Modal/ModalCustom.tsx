@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Icon, LinearGradientContainer, Touch, Txt } from '#core/kit/primitives';
 import { SCREEN_WIDTH, statusBarHeight } from '#core/kit/metrics';
+import { useReducedMotion } from '#core/kit/primitives/useReducedMotion';
 import { SlideModal } from '#core/platform/modal';
 import { ThemeCore } from '#core/theme';
 import { ButtonsContext, type ButtonsContextValue } from './ButtonsContext';
@@ -26,6 +27,7 @@ export type { ModalProps } from './ModalProps';
 // The web takes the iOS measures, as everywhere in the client.
 const iosLike = Platform.OS !== 'android';
 const ANIMATION_MS = 300;
+const REDUCED_MS = 1;
 const CARD_GRADIENT = ['#ececec', '#ffffff'];
 
 const styles = StyleSheet.create({
@@ -60,6 +62,10 @@ const blocks = {
 /** The kit's dialog: a card sliding up over a dimmed backdrop; visibility and closing are the caller's. */
 function ModalCustomBase(props: ModalProps) {
   const p = ThemeCore.getUiProps('Modal', modalDefaults(), props);
+  // A dialog is named by its title, or by its question when it has only that.
+  const dialogName = p.accessibilityLabel || p.title || p.subtitle || undefined;
+  // With reduced motion the card appears and goes at once instead of sliding.
+  const motion = useReducedMotion() ? REDUCED_MS : ANIMATION_MS;
   const [layout] = useState(() => computeModalLayout(p, Dimensions.get('window').height, statusBarHeight));
   const handlers = useModalHandlers(p);
   const testID = p.testID;
@@ -173,7 +179,12 @@ function ModalCustomBase(props: ModalProps) {
       {p.renderBottom}
     </>
   );
-  const a11y = { role: 'dialog' as const, 'aria-modal': true, 'aria-label': p.title || undefined, testID };
+  // On the web the overlay's own element is the page's dialog and carries the name; a second dialog
+  // inside it would announce the same window twice.
+  const a11y =
+    Platform.OS === 'web'
+      ? { testID }
+      : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': dialogName, testID };
   const card = p.gradient ? (
     <LinearGradientContainer flex={false} gradientColors={CARD_GRADIENT} style={cardStyle}>
       <View {...a11y}>{cardInner}</View>
@@ -208,14 +219,17 @@ function ModalCustomBase(props: ModalProps) {
       isVisible={!!p.isVisible}
       animationIn={p.animationIn}
       animationOut={p.animationOut}
-      animationInTiming={ANIMATION_MS}
-      animationOutTiming={ANIMATION_MS}
+      animationInTiming={motion}
+      animationOutTiming={motion}
       backdropOpacity={p.backdropOpacity}
       avoidKeyboard={p.modalAvoidKeyboard}
       propagateSwipe
       onModalShow={handlers.onModalShowHandler}
       onModalHide={handlers.onModalHideHandler}
       onBackdropPress={handlers.onBackdropPressHandler}
+      // Escape dismisses as a backdrop tap does, so a modal the caller keeps open stays open.
+      onEscape={handlers.onBackdropPressHandler}
+      accessibilityLabel={dialogName}
       style={[styles.overlay, p.modalStyle, layout.fullWidth, layout.bottom]}
     >
       {iosLike && p.scrollView ? (

@@ -22,6 +22,8 @@ export interface ModalProps {
   imageStyle?: StyleProp<ImageStyle>;
   imageContainerStyle?: StyleProp<ViewStyle>;
   title?: string;
+  /** The dialog's name for screen readers when its title is drawn in the content; else the title. */
+  accessibilityLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   renderTitle?: ReactNode;
   subtitle?: string;

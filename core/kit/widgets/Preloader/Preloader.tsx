@@ -8,6 +8,7 @@ import { TraceLog } from '#core/log/TraceLog';
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { PreloaderItem } from './PreloaderItem';
+import { usePagerControls } from './usePagerControls';
 import type { PreloaderItemProps, PreloaderLooks, PreloaderSlide } from './PreloaderTypes';
 import { PRELOAD_STORAGE_KEY } from '#core/app/storageKeys';
 
@@ -72,11 +73,14 @@ export function Preloader(props: PreloaderProps) {
     };
   }, [initial]);
 
+  const { list, mouse, settled } = usePagerControls<Page>(pages.length, SCREEN_WIDTH, ready && !finished);
+
   // A page counts as reached once the pager has settled on it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     const page = Math.round(offset / SCREEN_WIDTH);
     if (Math.abs(offset - page * SCREEN_WIDTH) >= 1) return;
+    settled(page);
     if (page === pages.length - 1) {
       setFinished(true);
       storage.set(PRELOAD_STORAGE_KEY, SEEN).catch((error: unknown) => {
@@ -89,8 +93,9 @@ export function Preloader(props: PreloaderProps) {
   if (!ready) return null;
   if (finished) return <>{p.children}</>;
   return (
-    <View style={{ flex: 1 }} testID={p.testID}>
+    <View style={{ flex: 1 }} testID={p.testID} {...mouse}>
       <FlatList
+        ref={list}
         horizontal
         pagingEnabled
         data={pages}

@@ -3,9 +3,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '#core/platform/animation';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Icon, Touch, Txt } from '#core/kit/primitives';
-import { withAnimated } from '#core/kit/widgets/Modal/withAnimated';
-
-const AnimatedIcon = withAnimated(Icon);
 
 /** The looks of a question row, given to the list and handed to each row. */
 export interface QuestionStyles {
@@ -87,12 +84,10 @@ export function QuestionRow(props: QuestionRowProps) {
             >
               {props.title}
             </Txt>
-            <AnimatedIcon
-              name="downArrow"
-              size={props.iconSize}
-              color={props.iconColor}
-              style={[styles.arrow, tint, { transform: [{ rotate }] }]}
-            />
+            {/* The view turns, not the icon: a memoised icon never takes the animated style's updates. */}
+            <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]} testID={`${testID}-arrow`}>
+              <Icon name="downArrow" size={props.iconSize} color={props.iconColor} style={tint} />
+            </Animated.View>
           </View>
           {renderBorder && !open ? <View style={styles.separator} testID={`${testID}-separator`} /> : null}
           <View

@@ -10,7 +10,7 @@ describe('chooseDiscColor', () => {
 
   it('adds a new person to the memory without losing the others', () => {
     const choice = chooseDiscColor('b', { a: '#21CE99' }, undefined, () => 0.99);
-    expect(choice).toEqual({ color: '#2A76DD', remember: { a: '#21CE99', b: '#2A76DD' } });
+    expect(choice).toEqual({ color: '#2774DD', remember: { a: '#21CE99', b: '#2774DD' } });
   });
 
   it('remembers nothing for a fixed colour', () => {
@@ -18,11 +18,11 @@ describe('chooseDiscColor', () => {
   });
 
   it.each([
-    [0, '#21CE99'],
-    [0.2, '#6C63FF'],
-    [0.45, '#F0B000'],
-    [0.7, '#DD2A84'],
-    [0.999, '#2A76DD'],
+    [0, '#158663'],
+    [0.2, '#675EFF'],
+    [0.45, '#987000'],
+    [0.7, '#DC2682'],
+    [0.999, '#2774DD'],
   ])('a draw of %p picks %p', (draw, color) => {
     expect(chooseDiscColor(1, undefined, undefined, () => draw).color).toBe(color);
   });

@@ -1,4 +1,5 @@
-export const DISC_COLORS = ['#21CE99', '#6C63FF', '#F0B000', '#DD2A84', '#2A76DD'] as const;
+// The initials are white: each hue darkened just enough for 4.5:1, whatever the avatar's size.
+export const DISC_COLORS = ['#158663', '#675EFF', '#987000', '#DC2682', '#2774DD'] as const;
 
 export type ColorMemory = Readonly<Record<string, string>>;
 

@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  ThemeCore.setUiProps(IMAGE_MIMES_ALLOWED, { mimes: [] });
+  ThemeCore.setUiProps(IMAGE_MIMES_ALLOWED, []);
 });
 
 function show(onChange = jest.fn()) {
@@ -113,6 +113,23 @@ describe('UserAvatarPicker', () => {
     },
   );
 
+  it.each<[string, () => void, unknown[]]>([
+    ['a lost connection', () => send.mockRejectedValueOnce(new Error('offline')), [undefined]],
+    ['a refusal', () => send.mockResolvedValueOnce({ status: 'error', message: 'Prea mare' }), ['Prea mare']],
+    ['an answer naming no avatar', () => send.mockResolvedValueOnce({ status: 'ok' }), [undefined]],
+  ])('after %s the avatar stays and the user is told', async (_case, arrange, banners) => {
+    mocked.openCamera.mockResolvedValue(PHOTO);
+    arrange();
+    const { onChange } = show();
+    open();
+    await choose('Camera');
+    await wait(1000);
+    await wait(0);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(shown).toEqual(banners);
+  });
+
   it('a cancelled camera brings the list back half a second later, and the user can close it', async () => {
     mocked.openCamera.mockResolvedValue(null);
     show();
@@ -153,22 +170,6 @@ describe('UserAvatarPicker', () => {
     expect(shown).toEqual(['Imaginea selectata nu a putut fi preluata!']);
     expect(send).not.toHaveBeenCalled();
     expect(listShown()).toBe(true);
-  });
-
-  it.each([
-    ['a reply without avatar', () => send.mockResolvedValueOnce({ status: 'error', message: 'nu' })],
-    ['a failed request', () => send.mockRejectedValueOnce(new TypeError('Network request failed'))],
-  ])('%s changes nothing and shows no banner', async (_case, arrange) => {
-    arrange();
-    mocked.openCamera.mockResolvedValue(PHOTO);
-    const { onChange } = show();
-    open();
-    await choose('Camera');
-    await wait(1000);
-    await wait(0);
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(onChange).not.toHaveBeenCalled();
-    expect(shown).toEqual([]);
   });
 
   it('gone before its second is up, it opens no camera', async () => {

@@ -21,6 +21,7 @@ const SLIDE_MS = 500;
 
 const styles = StyleSheet.create({
   text: { fontSize: 12, color: '#51575D' },
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   sheet: { margin: 0 },
 });
 
@@ -64,6 +65,7 @@ export function VersionBanner({
         delayLongPress={delayVersionPress}
         accessibilityRole="button"
         accessibilityLabel={label}
+        style={styles.target}
         testID={testID}
       >
         <Text style={[styles.text, { fontFamily: ThemeCore.getFont('primary') }, style, envColor]}>

@@ -1,8 +1,6 @@
 import { pageHasFlag } from '#core/platform/pageQuery';
 import { config } from '#src/config';
-
-/** The page address's query flag that opens the gallery on the web. */
-export const KIT_GALLERY_FLAG = 'kit';
+import { KIT_GALLERY_FLAG } from './kitGalleryFlag';
 
 /**
  * The gallery opens at "?kit" on the web, and in development builds on a device when

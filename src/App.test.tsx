@@ -134,7 +134,9 @@ describe('start-up chain', () => {
     const sentAt = order.indexOf('appData');
     for (const needed of ['environment', ...independent, 'pressHandler'])
       expect(order.indexOf(needed)).toBeLessThan(sentAt);
-    expect(order).toEqual(expect.arrayContaining(['location', 'permission', 'database']));
+    await waitFor(() =>
+      expect(order).toEqual(expect.arrayContaining(['location', 'permission', 'database'])),
+    );
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
   });

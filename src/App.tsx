@@ -150,18 +150,22 @@ export class App extends Component<AppProps, AppState> {
     // Started, never waited for: the first screen draws none of them, and a position question the user
     // leaves open in the browser would hold start-up. Each logs its own failure.
     void this.props.getCurrentLocation();
-    this.connectDatabase();
     permissions
       .requestNotificationAtStartUp()
       .catch((error: unknown) => console.warn('init requestNotification failed', error));
-    if (this.props.readConnection()) {
-      await this.getAppData(showSuccess, mode);
-      if (showSuccess !== false) await ApiService.registerPushToken();
-      return;
+    try {
+      if (this.props.readConnection()) {
+        await this.getAppData(showSuccess, mode);
+        if (showSuccess !== false) await ApiService.registerPushToken();
+        return;
+      }
+      ThumbService.setThumbUrl((await storage.get(THUMB_URL_KEY)) ?? undefined);
+      ThumbService.setImageUrl((await storage.get(IMAGE_URL_KEY)) ?? undefined);
+      this.navigateToFirstScreen(showSuccess, mode);
+    } finally {
+      // Once the first screen is chosen, so opening it never competes with the app data's answer.
+      this.connectDatabase();
     }
-    ThumbService.setThumbUrl((await storage.get(THUMB_URL_KEY)) ?? undefined);
-    ThumbService.setImageUrl((await storage.get(IMAGE_URL_KEY)) ?? undefined);
-    this.navigateToFirstScreen(showSuccess, mode);
   };
 
   /** Connections follow one another, so a sign-in during the first one does not open a second beside it. */

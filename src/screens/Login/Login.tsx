@@ -1,5 +1,10 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BackHandlerAction, Button, FieldPassword, FieldText, Touch } from '#core/kit';
+// Kit parts by their own modules: the kit index would bring every widget into the first screen's bundle.
+import { Touch } from '#core/kit/primitives/Touch';
+import { Button } from '#core/kit/fields/Button/Button';
+import { FieldPassword } from '#core/kit/fields/FieldPassword/FieldPassword';
+import { FieldText } from '#core/kit/fields/FieldText/FieldText';
+import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { Preloader } from '#core/kit/widgets/Preloader/Preloader';
 import { Header } from '#core/kit/widgets/Header/Header';
 import { KeyboardScroll } from '#src/components/KeyboardScroll';

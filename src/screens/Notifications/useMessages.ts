@@ -6,12 +6,13 @@ import { toggled, type Message } from './messageRules';
 /** The account's messages: fetched anew on request, marked read on the server when first opened. */
 export function useMessages() {
   // `fetched`: until the first fetch has ended an empty list means "not yet known", not "no messages".
-  const { data, fetched, refetch, update } = useApiQuery<Message[]>(
+  const { data, fetched, refetch, update, keptAt } = useApiQuery<Message[]>(
     'getReceivedMessages',
     {},
     {
       screen: 'Notifications',
       lazy: true,
+      keep: true,
       select: (answer) => (Array.isArray(answer.messages) ? (answer.messages as Message[]) : []),
     },
   );
@@ -38,5 +39,5 @@ export function useMessages() {
     [update],
   );
 
-  return { messages: data ?? [], fetched, load: refetch, press };
+  return { messages: data ?? [], fetched, keptAt, load: refetch, press };
 }

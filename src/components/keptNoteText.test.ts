@@ -7,7 +7,12 @@ const ro = (key: string, params?: unknown) => i18n.translateKey(key, params, 'ro
 describe('keptNoteText', () => {
   it.each([
     ['earlier the same day', '2026-03-10T08:15:00', '2026-03-10T23:59:00', 'Actualizat azi la 08:15'],
-    ['just after midnight of the day before', '2026-03-09T00:05:00', '2026-03-10T07:00:00', 'Actualizat ieri la 00:05'],
+    [
+      'just after midnight of the day before',
+      '2026-03-09T00:05:00',
+      '2026-03-10T07:00:00',
+      'Actualizat ieri la 00:05',
+    ],
     ['late the day before', '2026-03-09T23:59:00', '2026-03-10T00:01:00', 'Actualizat ieri la 23:59'],
     ['two days before', '2026-03-08T09:03:00', '2026-03-10T09:00:00', 'Actualizat pe 08.03.2026 la 09:03'],
     ['across a year', '2025-12-31T18:40:00', '2026-01-02T10:00:00', 'Actualizat pe 31.12.2025 la 18:40'],

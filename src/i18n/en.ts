@@ -40,6 +40,7 @@ export const en: Readonly<Record<string, string>> = {
   keptYesterday: 'Updated yesterday at $0',
   keptOn: 'Updated on $0 at $1',
   offline: 'No connection',
-  logoutOffline: 'You were signed out on this device. The server could not be told: you have no internet connection.',
+  logoutOffline:
+    'You were signed out on this device. The server could not be told: you have no internet connection.',
   readMarkPending: 'No connection: the message will be marked as read when the connection returns.',
 };

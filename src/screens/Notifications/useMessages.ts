@@ -1,7 +1,24 @@
 import { useCallback, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
+import { AppWrapper } from '#core/app/AppWrapper';
 import { useApiQuery } from '#src/api/useApiQuery';
+import { PendingReadMarks } from '#src/store/pendingReadMarks';
+import type { RootState } from '#src/store/types';
 import { toggled, type Message } from './messageRules';
+
+const selectConnection = (state: RootState) => state.generic.hasConnection;
+
+/** Without a network the mark waits on the device for it, and the user is told so. */
+async function markWhenOnline(id: NonNullable<Message['id']>): Promise<void> {
+  try {
+    await PendingReadMarks.add(id);
+  } catch (error) {
+    console.warn('Notifications.markWhenOnline error:', error);
+  }
+  AlertService.show('info', AppWrapper.translateKey('offline'), AppWrapper.translateKey('readMarkPending'));
+}
 
 /** The account's messages: fetched anew on request, marked read on the server when first opened. */
 export function useMessages() {
@@ -18,10 +35,12 @@ export function useMessages() {
   );
   // Messages whose mark is on its way: a second press meanwhile would mark again and fold it back.
   const marking = useRef(new Set<Message['id']>());
+  const connected = useSelector(selectConnection);
 
   const press = useCallback(
     async (message: Message) => {
-      if (!message.read) {
+      if (!message.read && !connected && message.id !== undefined) await markWhenOnline(message.id);
+      else if (!message.read) {
         if (marking.current.has(message.id)) return;
         marking.current.add(message.id);
         try {
@@ -36,7 +55,7 @@ export function useMessages() {
       }
       update((list) => toggled(list ?? [], message.id));
     },
-    [update],
+    [update, connected],
   );
 
   return { messages: data ?? [], fetched, keptAt, load: refetch, press };

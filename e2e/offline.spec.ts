@@ -38,7 +38,7 @@ test('a saved sign-in opens offline on Home, the catalogue and a course from the
   await page.getByTestId('tab-CatalogStack').click();
   await shown(page, 'courseCard-elev-1001-c01').click();
   const marks = shown(page, 'courseMarks');
-  await expect(marks).toBeVisible();
+  await expect(marks.getByTestId('courseMark-0')).toBeVisible();
   const marksOnline = (await marks.textContent()) ?? '';
 
   await installed.offline(true);
@@ -84,4 +84,51 @@ test('a sign-out offline says the server was not told, and the next account sees
   await page.reload();
   await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Andrei Popescu')).toHaveCount(0);
+});
+
+test('offline the school situation and the messages read from the last data; a read mark goes out when the network returns', async ({
+  page,
+  context,
+}) => {
+  const token = await apiToken(server.url, MARIA, DEMO_PASSWORD);
+  const messages = async () =>
+    (await apiCall(server.url, 'mobile/getReceivedMessages', {}, token)).messages as {
+      id: string;
+      read: unknown;
+    }[];
+  const unread = (await messages()).find((message) => !message.read);
+  if (!unread) throw new Error('the seed holds no unread message');
+  const average = (page: Page) => shown(page, 'situation-generalAverageNote-value');
+
+  const installed = await installedPage(context);
+  await openPastSlides(page, server.url);
+  await signIn(page, MARIA);
+  await page.getByTestId('homeSchoolStatusCard').click();
+  await expect(average(page)).toBeVisible();
+  const averageOnline = (await average(page).textContent()) ?? '';
+  await page.getByTestId('tab-NotificationsStack').click();
+  await expect(page.getByTestId(`message-${unread.id}`)).toBeVisible();
+
+  await installed.offline(true);
+  await page.reload();
+  await expectHome(page);
+  await page.getByTestId('homeSchoolStatusCard').click();
+  await expect(shown(page, 'SchoolStatus').getByTestId('keptNote')).toHaveText(fetchedToday);
+  await expect(average(page)).toHaveText(averageOnline);
+
+  await page.getByTestId('tab-NotificationsStack').click();
+  await expect(shown(page, 'Notifications').getByTestId('keptNote')).toHaveText(fetchedToday);
+  await page.getByTestId(`message-${unread.id}`).click();
+  await expect(page.getByTestId(`message-${unread.id}-text`)).toBeVisible();
+  await expect(
+    page.getByText('mesajul va fi marcat ca citit când revine conexiunea', { exact: false }),
+  ).toBeVisible();
+  expect((await messages()).find((message) => message.id === unread.id)?.read).toBeFalsy();
+
+  await installed.offline(false);
+  await expect
+    .poll(async () => (await messages()).find((message) => message.id === unread.id)?.read, {
+      timeout: 10_000,
+    })
+    .toBeTruthy();
 });

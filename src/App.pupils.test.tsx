@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { LocalAccount } from '#core/app/localAccount';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { secureStorage } from '#core/platform/secureStorage';
 import { Home } from '#src/screens/Home/Home';
@@ -22,6 +23,8 @@ beforeEach(async () => {
   quietDiagnostics();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   await secureStorage.set('@auth:user_token', 'saved-token');
+  // Each case starts on a device that kept nothing of an earlier one.
+  await LocalAccount.release();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
+import { AppWrapper } from '#core/app/AppWrapper';
+import { LocalAccount } from '#core/app/localAccount';
 import { DatabaseService, testModel } from '#core/db';
 import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase';
 import { Version } from '#core/env';
@@ -15,6 +17,7 @@ import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThumbService } from '#core/thumb/ThumbService';
 import { makeStore, setStudent, setStudents, setUser } from '#src/store';
+import { keptAppData } from '#src/store/operations/keptAppData';
 import ConnectedApp, { App } from './App';
 
 jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
@@ -90,6 +93,7 @@ beforeEach(async () => {
   api.getAppData.mockResolvedValue({ status: 'ok', user: { id: 7 }, students: [ana] });
   await storage.remove('@student:id');
   await secureStorage.remove('@auth:user_token');
+  await LocalAccount.release();
 });
 
 describe('start-up chain', () => {
@@ -175,7 +179,8 @@ describe('start-up chain', () => {
     expect(ref.current?.state.startUpFailed).toBe(false);
   });
 
-  it('stays on the loading screen with the retry when the app-data request fails', async () => {
+  it('stays on the loading screen with the retry when the app-data request of a saved sign-in fails', async () => {
+    await secureStorage.set('@auth:user_token', 'saved-token');
     api.getAppData.mockRejectedValueOnce(new Error('ApiService.send catch error: offline'));
     const { ref } = startApp();
     await waitFor(() => expect(ref.current?.state.startUpFailed).toBe(true));
@@ -375,4 +380,129 @@ describe('userLogout', () => {
     await act(() => ref.current!.userLogout());
     expect(shownWhenAsked).toEqual(['Login']);
   });
+});
+
+describe('a start from what the device knows', () => {
+  beforeEach(withoutDatabase);
+
+  const pupils = [ana, dan];
+  const account7 = {
+    status: 'ok',
+    user: { id: 7, name: 'Maria' },
+    students: pupils,
+    thumb_url: 'https://t/#id',
+  };
+
+  /** An earlier run signed in and received this app data, which the device kept. */
+  async function keptFromEarlierRun(appData: Record<string, unknown> = account7) {
+    await secureStorage.set('@auth:user_token', 'saved-token');
+    api.getAppData.mockResolvedValueOnce(appData);
+    const { view } = startApp();
+    await waitFor(() => expect(keptAppData()).toEqual(appData));
+    view.unmount();
+    navigate.mockClear();
+    api.getAppData.mockClear();
+  }
+
+  const pending = () => {
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    api.getAppData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    return (value: Record<string, unknown>) => act(async () => answer(value));
+  };
+
+  it('shows the sign-in at once without a saved token, before the app data answers', async () => {
+    const answer = pending();
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    expect(api.getAppData).toHaveBeenCalled();
+    await answer({ status: 'ok' });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows Home at once from the kept app data, then the fresh data in place', async () => {
+    await keptFromEarlierRun();
+    const answer = pending();
+    const { store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(store.getState().auth.user).toEqual(account7.user);
+    expect(store.getState().student.students).toEqual(pupils);
+    expect(ThumbService.template).toBe('https://t/#id');
+    await answer({ ...account7, students: [ana] });
+    expect(store.getState().student.students).toEqual([ana]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads to Login when the server no longer knows the saved token', async () => {
+    await keptFromEarlierRun();
+    const answer = pending();
+    const { store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    await answer({ status: 'ok', thumb_url: 'https://t/#id' });
+    expect(navigate).toHaveBeenLastCalledWith('Login', undefined);
+    expect(store.getState().auth.user).toBeUndefined();
+  });
+
+  it('keeps Home from the kept data when the app-data request fails', async () => {
+    await keptFromEarlierRun();
+    api.getAppData.mockRejectedValueOnce(new Error('ApiService.send catch error: offline'));
+    const { ref, store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    await waitFor(() => expect(api.getAppData).toHaveBeenCalled());
+    expect(ref.current?.state.startUpFailed).toBe(false);
+    expect(store.getState().auth.user).toEqual(account7.user);
+  });
+
+  it.each([
+    ['opens Home from the kept data', true, 'Home'],
+    ['opens Login when nothing is kept', false, 'Login'],
+  ])('offline with a saved sign-in, %s', async (_case, kept, route) => {
+    if (kept) await keptFromEarlierRun();
+    else await secureStorage.set('@auth:user_token', 'saved-token');
+    networkState.mockResolvedValue({ ...wifi, isConnected: false });
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(route, undefined));
+    expect(api.getAppData).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("empties the kept data when another account signs in, before that account's app data", async () => {
+    await keptFromEarlierRun();
+    await secureStorage.remove('@auth:user_token');
+    const { ref } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    api.login.mockResolvedValueOnce({ status: 'ok', token: 'other-token', user: { id: 8 } });
+    let keptWhenAsked: unknown = 'not asked';
+    api.getAppData.mockImplementationOnce(async () => {
+      keptWhenAsked = keptAppData();
+      return { status: 'ok', user: { id: 8 }, students: [] };
+    });
+    await act(async () => void (await ref.current!.userLogin('ion@school.ro', 'secret', 'email')));
+    expect(keptWhenAsked).toBeUndefined();
+    await waitFor(() => expect(keptAppData()?.user).toEqual({ id: 8 }));
+  });
+
+  it.each([
+    ['online', true, []],
+    ['offline', false, [AppWrapper.translateKey('logoutOffline')]],
+  ])(
+    'a sign-out %s empties the kept data and says what the server was not told',
+    async (_case, online, texts) => {
+      await keptFromEarlierRun();
+      const { ref } = startApp();
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+      if (!online) {
+        act(() => {
+          ref.current!.props.setConnectionStatus(false);
+        });
+        api.logout.mockResolvedValueOnce(undefined);
+      }
+      // Without a token the server names nobody.
+      api.getAppData.mockResolvedValueOnce({ status: 'ok' });
+      const show = jest.spyOn(AlertService, 'show').mockImplementation(() => {});
+      await act(() => ref.current!.userLogout());
+      expect(keptAppData()).toBeUndefined();
+      expect(show.mock.calls.map(([, , text]) => text)).toEqual(texts);
+      show.mockRestore();
+    },
+  );
 });

@@ -5,6 +5,8 @@ import { USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService } from '#core/api/ApiService';
 import { messageText } from '#core/api/messageText';
 import { AppWrapper } from '#core/app/AppWrapper';
+import { KeptAnswers } from '#core/app/KeptAnswers';
+import { LocalAccount } from '#core/app/localAccount';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
 import { NavigationService } from '#core/navigation/NavigationService';
@@ -17,10 +19,12 @@ import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
 import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
+import { startScreen } from '#src/navigation/startScreen';
 import { requestStatsEarly } from '#src/screens/Home/useStats';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
 import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
 import { StartUpContext } from '#src/navigation/StartUpContext';
+import { keepAppData, keptAppData, ownLocalData } from '#src/store/operations/keptAppData';
 import { storeAppData } from '#src/store/operations/storeAppData';
 import {
   connectState,
@@ -46,6 +50,8 @@ const readConnection = (): StoreOperation<boolean> => (_dispatch, getState) =>
 const readUser = (): StoreOperation<RootState['auth']['user']> => (_dispatch, getState) =>
   getState().auth.user;
 const readPupils = (): StoreOperation<RootState['student']> => (_dispatch, getState) => getState().student;
+const readToken = (): StoreOperation<string | undefined> => (_dispatch, getState) =>
+  getState().auth.userToken;
 
 const connector = connect(
   connectState('translation', 'generic', 'auth', 'theme'),
@@ -62,6 +68,7 @@ const connector = connect(
     readConnection,
     readUser,
     readPupils,
+    readToken,
     storeAppData,
   }),
   undefined,
@@ -101,6 +108,9 @@ export class App extends Component<AppProps, AppState> {
   /** Whether the last app-data request was refused by the server (its banner then told the reason). */
   private appDataRefused = false;
 
+  /** The screen shown from what the device knew, before the app data answered; it is not shown twice. */
+  private knownRoute: 'Login' | 'Home' | undefined;
+
   constructor(props: AppProps) {
     super(props);
     AppWrapper.init(props);
@@ -120,6 +130,7 @@ export class App extends Component<AppProps, AppState> {
     try {
       await AppWrapper.generalCommunicationConfig();
       await this.configureNotifications();
+      await this.showKnownFirstScreen();
     } catch (error) {
       console.error('App start-up stopped', error);
       TraceLog.error('App start-up stopped', error);
@@ -143,6 +154,25 @@ export class App extends Component<AppProps, AppState> {
     await AppWrapper.configNotificationsOnPress((message: PushMessage) => {
       if (message.data?.type !== 'DATA') console.warn('Unhandled notification data on press.', message);
     });
+  };
+
+  /**
+   * Without a saved token the sign-in shows at once; with one and the kept app data of its account, Home
+   * shows at once from that data. The app data asked next refreshes it, or leads to Login when it names
+   * nobody (a refused token).
+   */
+  showKnownFirstScreen = async (): Promise<void> => {
+    await KeptAnswers.load();
+    const kept = keptAppData();
+    const route = startScreen(isText(this.props.readToken()), kept?.user);
+    if (route === undefined) return;
+    if (route === 'Home' && kept) {
+      if (isText(kept.thumb_url)) ThumbService.setThumbUrl(kept.thumb_url);
+      if (isText(kept.image_url)) ThumbService.setImageUrl(kept.image_url);
+      await this.props.storeAppData(kept);
+    }
+    this.navigateToFirstScreen();
+    this.knownRoute = route;
   };
 
   init = async (showSuccess: boolean = false, mode: string = 'login'): Promise<void> => {
@@ -189,6 +219,9 @@ export class App extends Component<AppProps, AppState> {
         await storage.set(IMAGE_URL_KEY, data.image_url);
       }
       await this.props.storeAppData(data);
+      // Nobody signed in (a refused token): the user drawn from kept data is not signed in either.
+      if (data.status === 'ok' && !Object.hasOwn(data, 'user')) this.props.setUser(undefined);
+      keepAppData(data).catch((error: unknown) => console.warn('getAppData keep failed', error));
     } catch (error) {
       console.warn('getAppData failed', error instanceof Error ? error.message : error);
       return;
@@ -205,6 +238,10 @@ export class App extends Component<AppProps, AppState> {
   navigateToFirstScreen = (showSuccess: boolean = false, mode: string = 'register'): void => {
     const { route, params } = firstScreen(this.props.readUser(), showSuccess, mode, AppWrapper.translateKey);
     this.firstScreenShown = true;
+    const known = this.knownRoute;
+    this.knownRoute = undefined;
+    // Already drawn from what the device knew: the store's fresh data redraws it in place.
+    if (route === known) return;
     NavigationService.navigate(route, params);
   };
 
@@ -223,6 +260,8 @@ export class App extends Component<AppProps, AppState> {
         if (typeof onError === 'function') onError(messageText(answer.message, AppWrapper.language));
         return false;
       }
+      // Before anything of the account is fetched: another account's kept data is emptied.
+      await ownLocalData(answer.user);
       await ApiService.registerPushToken();
       // A missing token is not saved: a text like "undefined" would be sent as the bearer next start.
       if (isText(answer.token)) await secureStorage.set(USER_TOKEN_KEY, answer.token);
@@ -257,8 +296,15 @@ export class App extends Component<AppProps, AppState> {
   }
 
   userLogout = async (): Promise<void> => {
-    await ApiService.logout();
+    const told = await ApiService.logout();
+    try {
+      await LocalAccount.release();
+    } catch (error) {
+      console.error('userLogout release failed', error);
+    }
     await AppWrapper.resetLocalDatabase();
+    // Signed out here all the same; the user hears that the server was not told.
+    if (!told && !this.props.readConnection()) AppWrapper.showError(AppWrapper.translateKey('logoutOffline'));
     this.props.setUser(undefined);
     // Signed out means the sign-in form, whatever the app-data request that follows answers.
     NavigationService.navigate('Login');

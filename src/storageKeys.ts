@@ -5,3 +5,5 @@ export const STUDENT_ID_KEY = '@student:id';
 /** The picture link templates of the last app data, for a start without a connection. */
 export const THUMB_URL_KEY = '@thumb_url';
 export const IMAGE_URL_KEY = '@image_url';
+/** Ids of the messages read without a network, whose read marks wait for it. */
+export const PENDING_READ_MARKS_KEY = '@messages:pendingRead';

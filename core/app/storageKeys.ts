@@ -12,3 +12,7 @@ export const THEME_STORAGE_KEY = '@theme:darkMode';
 export const PRELOAD_STORAGE_KEY = '@auth:preload';
 /** The install id generated once per installation. */
 export const INSTALL_ID_KEY = '@device:installId';
+/** The user id of the account that owns the local data. */
+export const ACCOUNT_OWNER_KEY = '@account:owner';
+/** The last server answers kept for a start without a connection, with their owner. */
+export const KEPT_ANSWERS_KEY = '@kept:answers';

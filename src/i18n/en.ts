@@ -36,4 +36,11 @@ export const en: Readonly<Record<string, string>> = {
   startUpFailed: 'The information could not be loaded. Check the connection and try again.',
   retry: 'Try again',
   screenFailed: 'Something went wrong while showing this screen. You can try again.',
+  keptToday: 'Updated today at $0',
+  keptYesterday: 'Updated yesterday at $0',
+  keptOn: 'Updated on $0 at $1',
+  offline: 'No connection',
+  logoutOffline:
+    'You were signed out on this device. The server could not be told: you have no internet connection.',
+  readMarkPending: 'No connection: the message will be marked as read when the connection returns.',
 };

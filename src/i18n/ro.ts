@@ -36,4 +36,11 @@ export const ro: Readonly<Record<string, string>> = {
   startUpFailed: 'Nu am putut încărca informațiile. Verificați conexiunea și încercați din nou.',
   retry: 'Reîncearcă',
   screenFailed: 'Ceva nu a mers la afișarea acestui ecran. Puteți încerca din nou.',
+  keptToday: 'Actualizat azi la $0',
+  keptYesterday: 'Actualizat ieri la $0',
+  keptOn: 'Actualizat pe $0 la $1',
+  offline: 'Fără conexiune',
+  logoutOffline:
+    'Ați fost deconectat pe acest dispozitiv. Serverul nu a putut fi anunțat: nu aveți conexiune la internet.',
+  readMarkPending: 'Fără conexiune: mesajul va fi marcat ca citit când revine conexiunea.',
 };

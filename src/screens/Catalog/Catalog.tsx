@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
+import { KeptNote } from '#src/components/KeptNote';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
@@ -19,7 +20,8 @@ const selectStudent = (state: RootState) => state.student.student;
 /** The pupil's register: the courses with their absences, and one opened course with its marks. */
 export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
   const student = useSelector(selectStudent);
-  const { loading, courses, totals, openCourse, details, open, close, stopLoading } = useCatalog(student);
+  const { loading, courses, totals, openCourse, details, keptAt, open, close, stopLoading } =
+    useCatalog(student);
   const courseOpen = !!openCourse && isIdSet(openCourse.id);
 
   const backStep = useCallback(() => {
@@ -38,7 +40,12 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
     return listenBackKey(() => latestBackStep.current());
   });
 
-  const top = <StudentBox student={student} translateKey={translateKey} />;
+  const top = (
+    <>
+      <StudentBox student={student} translateKey={translateKey} />
+      <KeptNote at={keptAt} translateKey={translateKey} />
+    </>
+  );
 
   return (
     <View style={styles.screen} testID="Catalog">

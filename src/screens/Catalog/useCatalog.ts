@@ -26,6 +26,7 @@ export function useCatalog(student: Student | undefined) {
   const studentId = student?.id;
   const list = useApiQuery<CourseList>('getCourses', coursesFields(studentId), {
     screen: 'Catalog',
+    keep: true,
     enabled: isIdSet(studentId),
     // A new pupil starts from an empty list: a failed request for them shows none of the former's.
     resetOn: studentId,
@@ -39,11 +40,16 @@ export function useCatalog(student: Student | undefined) {
   const [opened, setOpened] = useState<{ pupil: string | undefined; course: Course } | undefined>(undefined);
   const opening = opened && opened.pupil === studentId ? opened : undefined;
   const openCourse = opening?.course;
-  const { data: details, refetch: refetchDetails } = useApiQuery<CourseDetails>(
+  const {
+    data: details,
+    refetch: refetchDetails,
+    keptAt: detailsKeptAt,
+  } = useApiQuery<CourseDetails>(
     'getStudentCourseInfo',
     { student_id: studentId, course_id: openCourse?.id },
     {
       screen: 'Catalog',
+      keep: true,
       enabled: openCourse !== undefined,
       // Each opening asks afresh; details of an earlier opening never reach a later one.
       resetOn: opening,
@@ -65,6 +71,8 @@ export function useCatalog(student: Student | undefined) {
     totals: list.data?.totals,
     openCourse,
     details,
+    // When what is shown was fetched, while it is kept from an earlier fetch.
+    keptAt: openCourse ? detailsKeptAt : list.keptAt,
     open,
     close,
     stopLoading: list.stopLoading,

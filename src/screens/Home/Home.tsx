@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { Header } from '#src/components/HeaderWrapper';
+import { KeptNote } from '#src/components/KeptNote';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
 import { isIdSet } from '#src/components/StudentItemRules';
@@ -32,7 +33,7 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
   const [listOpen, setListOpen] = useState(false);
   const hasCurrent = !!student && isIdSet(student.id);
   const shown = homeCheck(students, student, undefined).action;
-  const { stats, reloadStats } = useStats(student?.id, shown === 'loadStats', students);
+  const { stats, statsKeptAt, reloadStats } = useStats(student?.id, shown === 'loadStats', students);
 
   // Without a current pupil the list stays open until one is chosen.
   const listVisible = listOpen || shown === 'pickStudent';
@@ -70,6 +71,7 @@ export function Home({ translateKey, userLogout, navigation }: ScreenComponentPr
         {hasCurrent ? (
           <StudentBoxDetails student={student} translateKey={translateKey} testID="homeStudentCard" />
         ) : null}
+        <KeptNote at={statsKeptAt} translateKey={translateKey} />
         <HomeCatalogCard
           stats={stats}
           translateKey={translateKey}

@@ -26,8 +26,9 @@ export function requestStatsEarly(students: Student[] | undefined, student: Stud
  * list changes; another pupil's numbers are dropped at once, a failed request keeps the pupil's own.
  */
 export function useStats(studentId: string | undefined, enabled: boolean, pupils: unknown) {
-  const { data, refetch } = useApiQuery<HomeStats>('getStats', statsFields(studentId), {
+  const { data, refetch, keptAt } = useApiQuery<HomeStats>('getStats', statsFields(studentId), {
     screen: 'Home',
+    keep: true,
     enabled,
     resetOn: studentId,
     refreshOn: pupils,
@@ -38,5 +39,5 @@ export function useStats(studentId: string | undefined, enabled: boolean, pupils
       schoolSituation,
     }),
   });
-  return { stats: data, reloadStats: refetch };
+  return { stats: data, statsKeptAt: keptAt, reloadStats: refetch };
 }

@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { Txt } from '#core/kit/primitives';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { Header } from '#src/components/HeaderWrapper';
+import { KeptNote } from '#src/components/KeptNote';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { useOnPush } from '#src/navigation/useOnPush';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';
@@ -20,7 +21,7 @@ const keyOf = (message: Message, index: number) =>
  * when a push announces a new one.
  */
 export function Notifications({ translateKey, navigation }: ScreenComponentProps) {
-  const { messages, fetched, load, press } = useMessages();
+  const { messages, fetched, keptAt, load, press } = useMessages();
   const [firstShowing, setFirstShowing] = useState(true);
 
   useScreenFocus(navigation, () => {
@@ -42,6 +43,7 @@ export function Notifications({ translateKey, navigation }: ScreenComponentProps
           <Txt style={styles.title} accessibilityRole="header">
             {translateKey('notification')}
           </Txt>
+          <KeptNote at={keptAt} translateKey={translateKey} />
           {messages.length > 0 ? (
             <FlatList
               data={messages}

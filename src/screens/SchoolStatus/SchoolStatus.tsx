@@ -4,6 +4,7 @@ import { Txt } from '#core/kit/primitives';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { BackHeader } from '#src/components/BackHeader';
+import { KeptNote } from '#src/components/KeptNote';
 import { ShadowBox } from '#src/components/ShadowBox';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
@@ -23,11 +24,12 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
   const student = useSelector(selectStudent);
   const schoolYear = useSelector(selectSchoolYear);
   const studentId = student?.id;
-  const { data: situation } = useApiQuery(
+  const { data: situation, keptAt } = useApiQuery(
     'getSchoolSituation',
     { student_id: studentId, school_year_id: schoolYear },
     {
       screen: 'SchoolStatus',
+      keep: true,
       enabled: isIdSet(studentId),
       resetOn: studentId,
       select: (answer) => answer.situation as Situation | undefined,
@@ -41,6 +43,7 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
       <BackHeader leftPress={goBack} logoStyle={styles.shiftedLogo} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <StudentBox student={student} translateKey={translateKey} />
+        <KeptNote at={keptAt} translateKey={translateKey} />
         {situation ? (
           <>
             <Txt style={styles.title} accessibilityRole="header">

@@ -10,6 +10,7 @@ import { DatabaseService, testModel } from '#core/db';
 import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase';
 import { Version } from '#core/env';
 import { permissions } from '#core/platform/permissions';
+import { predrawnScreen } from '#core/platform/predrawnPage';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { fetchNetworkState } from '#core/platform/netinfo';
 import { createChannel, subscribeMessages } from '#core/platform/notifications';
@@ -20,7 +21,17 @@ import { makeStore, setStudent, setStudents, setUser } from '#src/store';
 import { keptAppData } from '#src/store/operations/keptAppData';
 import ConnectedApp, { App } from './App';
 
-jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
+const mockNavigator = jest.fn();
+jest.mock('#src/navigation/AppNavigatorContainer', () => ({
+  AppNavigatorContainer: (props: { initialRouteName?: string }) => (
+    mockNavigator(props.initialRouteName),
+    null
+  ),
+}));
+jest.mock('#core/platform/predrawnPage', () => ({
+  predrawnScreen: jest.fn(() => undefined),
+  handOverPredrawnPage: jest.fn(),
+}));
 jest.mock('#core/platform/device', () => ({
   getDeviceData: jest.fn(async () => ({
     unique_id: 'device-1',
@@ -89,11 +100,41 @@ for (const method of ['log', 'warn', 'error'] as const) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.mocked(predrawnScreen).mockReturnValue(undefined);
   networkState.mockResolvedValue(wifi);
   api.getAppData.mockResolvedValue({ status: 'ok', user: { id: 7 }, students: [ana] });
   await storage.remove('@student:id');
   await secureStorage.remove('@auth:user_token');
   await LocalAccount.release();
+});
+
+describe('the navigator', () => {
+  const openedAt = () => [...new Set(mockNavigator.mock.calls.map(([route]) => route))];
+
+  it('opens on the loading screen at once when no page was drawn before the app', async () => {
+    startApp();
+    expect(openedAt()).toEqual(['LoadingAnimationPage']);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+  });
+
+  it('behind a pre-drawn page, opens straight on the sign-in when no token is saved', async () => {
+    jest.mocked(predrawnScreen).mockReturnValue('choice');
+    api.getAppData.mockResolvedValueOnce({ status: 'ok' });
+    startApp();
+    await waitFor(() => expect(openedAt()).toEqual(['AuthNavigator']));
+    await waitFor(() => expect(api.getAppData).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(openedAt()).toEqual(['AuthNavigator']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('behind a pre-drawn page, opens on the loading screen when only the app data can tell', async () => {
+    jest.mocked(predrawnScreen).mockReturnValue('loading');
+    await secureStorage.set('@auth:user_token', 'saved-token');
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(openedAt()).toEqual(['LoadingAnimationPage']);
+  });
 });
 
 describe('start-up chain', () => {

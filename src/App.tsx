@@ -17,7 +17,8 @@ import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
-import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
+import { predrawnScreen } from '#core/platform/predrawnPage';
+import { AppNavigatorContainer, type FirstSwitchRoute } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
 import { startScreen } from '#src/navigation/startScreen';
 import { requestStatsEarly } from '#src/screens/Home/useStats';
@@ -93,11 +94,26 @@ interface AppState {
   tabBarVisible: boolean;
   message: string;
   startUpFailed: boolean;
+  /**
+   * Where the navigator opened; absent while the page's pre-drawn screen stands in for it, so a first
+   * screen start-up knows already is drawn straight away, not after the loading screen.
+   */
+  navigatorRoute: FirstSwitchRoute | undefined;
 }
+
+const SWITCH_ROUTES: Partial<Record<string, FirstSwitchRoute>> = {
+  Login: 'AuthNavigator',
+  Home: 'UserNavigator',
+};
 
 /** The root application component: runs start-up, chooses the first screen, signs in and out. */
 export class App extends Component<AppProps, AppState> {
-  state: AppState = { tabBarVisible: true, message: '', startUpFailed: false };
+  state: AppState = {
+    tabBarVisible: true,
+    message: '',
+    startUpFailed: false,
+    navigatorRoute: predrawnScreen() === undefined ? 'LoadingAnimationPage' : undefined,
+  };
 
   /** Whether the start-up run in progress has led to a first screen. */
   private firstScreenShown = false;
@@ -135,8 +151,11 @@ export class App extends Component<AppProps, AppState> {
       console.error('App start-up stopped', error);
       TraceLog.error('App start-up stopped', error);
       this.setState({ startUpFailed: true });
+      this.openNavigator('LoadingAnimationPage');
       return;
     }
+    // Nothing known yet: the loading screen stands while the app data decides.
+    this.openNavigator('LoadingAnimationPage');
     this.init()
       .catch((error: unknown) => {
         console.error('init failed initially', error);
@@ -242,7 +261,9 @@ export class App extends Component<AppProps, AppState> {
     this.knownRoute = undefined;
     // Already drawn from what the device knew: the store's fresh data redraws it in place.
     if (route === known) return;
-    NavigationService.navigate(route, params);
+    const opening = SWITCH_ROUTES[route];
+    if (this.state.navigatorRoute === undefined && opening) this.openNavigator(opening);
+    else NavigationService.navigate(route, params);
   };
 
   userLogin: UserLogin = async (
@@ -343,8 +364,15 @@ export class App extends Component<AppProps, AppState> {
     };
   }
 
+  /** Draws the navigator at `route`, unless it is drawn already. */
+  private openNavigator(route: FirstSwitchRoute): void {
+    this.setState((state) => (state.navigatorRoute === undefined ? { navigatorRoute: route } : null));
+  }
+
   renderNavigator() {
-    return <AppNavigatorContainer ref={AppWrapper.getNavigationRef} />;
+    const { navigatorRoute } = this.state;
+    if (navigatorRoute === undefined) return null;
+    return <AppNavigatorContainer ref={AppWrapper.getNavigationRef} initialRouteName={navigatorRoute} />;
   }
 
   render() {

@@ -128,6 +128,15 @@ describe('the navigator', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('behind a pre-drawn page, offline with a saved token and nothing kept, goes on from the loading screen to Login', async () => {
+    jest.mocked(predrawnScreen).mockReturnValue('loading');
+    networkState.mockResolvedValue({ ...wifi, type: 'cellular', details: { cellularGeneration: null } });
+    await secureStorage.set('@auth:user_token', 'saved-token');
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    expect(openedAt()).toEqual(['LoadingAnimationPage']);
+  });
+
   it('behind a pre-drawn page, opens on the loading screen when only the app data can tell', async () => {
     jest.mocked(predrawnScreen).mockReturnValue('loading');
     await secureStorage.set('@auth:user_token', 'saved-token');

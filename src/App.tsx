@@ -118,6 +118,9 @@ export class App extends Component<AppProps, AppState> {
   /** Whether the start-up run in progress has led to a first screen. */
   private firstScreenShown = false;
 
+  /** Whether the navigator is drawn, or about to be: a first screen is then reached by navigating. */
+  private navigatorOpened = this.state.navigatorRoute !== undefined;
+
   /** The latest local database connection; `initDatabase` never fails (it logs and answers false). */
   private databaseLink: Promise<boolean> = Promise.resolve(true);
 
@@ -262,7 +265,7 @@ export class App extends Component<AppProps, AppState> {
     // Already drawn from what the device knew: the store's fresh data redraws it in place.
     if (route === known) return;
     const opening = SWITCH_ROUTES[route];
-    if (this.state.navigatorRoute === undefined && opening) this.openNavigator(opening);
+    if (!this.navigatorOpened && opening) this.openNavigator(opening);
     else NavigationService.navigate(route, params);
   };
 
@@ -366,7 +369,10 @@ export class App extends Component<AppProps, AppState> {
 
   /** Draws the navigator at `route`, unless it is drawn already. */
   private openNavigator(route: FirstSwitchRoute): void {
-    this.setState((state) => (state.navigatorRoute === undefined ? { navigatorRoute: route } : null));
+    if (this.navigatorOpened) return;
+    // Known at once, before the state (which React applies later) says so.
+    this.navigatorOpened = true;
+    this.setState({ navigatorRoute: route });
   }
 
   renderNavigator() {

@@ -19,15 +19,10 @@ import { storage } from '#core/platform/storage';
 import { ThumbService } from '#core/thumb/ThumbService';
 import { makeStore, setStudent, setStudents, setUser } from '#src/store';
 import { keptAppData } from '#src/store/operations/keptAppData';
+import { openedAt as opened } from '../test/navigatorStandIn';
 import ConnectedApp, { App } from './App';
 
-const mockNavigator = jest.fn();
-jest.mock('#src/navigation/AppNavigatorContainer', () => ({
-  AppNavigatorContainer: (props: { initialRouteName?: string }) => (
-    mockNavigator(props.initialRouteName),
-    null
-  ),
-}));
+jest.mock('#src/navigation/AppNavigatorContainer', () => require('../test/navigatorStandIn'));
 jest.mock('#core/platform/predrawnPage', () => ({
   predrawnScreen: jest.fn(() => undefined),
   handOverPredrawnPage: jest.fn(),
@@ -109,7 +104,8 @@ beforeEach(async () => {
 });
 
 describe('the navigator', () => {
-  const openedAt = () => [...new Set(mockNavigator.mock.calls.map(([route]) => route))];
+  const openedAt = () => [...new Set(opened)];
+  beforeEach(() => opened.splice(0));
 
   it('opens on the loading screen at once when no page was drawn before the app', async () => {
     startApp();

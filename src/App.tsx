@@ -118,8 +118,12 @@ export class App extends Component<AppProps, AppState> {
   /** Whether the start-up run in progress has led to a first screen. */
   private firstScreenShown = false;
 
-  /** Whether the navigator is drawn, or about to be: a first screen is then reached by navigating. */
-  private navigatorOpened = this.state.navigatorRoute !== undefined;
+  /** Behind the pre-drawn page the navigator is not drawn yet; once asked for, it opens until ready. */
+  private navigator: 'closed' | 'opening' | 'ready' =
+    this.state.navigatorRoute === undefined ? 'closed' : 'opening';
+
+  /** The navigation asked for while the navigator was opening, made once it is ready (the latest wins). */
+  private onNavigatorReady: (() => void) | undefined;
 
   /** The latest local database connection; `initDatabase` never fails (it logs and answers false). */
   private databaseLink: Promise<boolean> = Promise.resolve(true);
@@ -265,8 +269,8 @@ export class App extends Component<AppProps, AppState> {
     // Already drawn from what the device knew: the store's fresh data redraws it in place.
     if (route === known) return;
     const opening = SWITCH_ROUTES[route];
-    if (!this.navigatorOpened && opening) this.openNavigator(opening);
-    else NavigationService.navigate(route, params);
+    if (this.navigator === 'closed' && opening) this.openNavigator(opening);
+    else this.whenNavigatorReady(() => NavigationService.navigate(route, params));
   };
 
   userLogin: UserLogin = async (
@@ -369,16 +373,33 @@ export class App extends Component<AppProps, AppState> {
 
   /** Draws the navigator at `route`, unless it is drawn already. */
   private openNavigator(route: FirstSwitchRoute): void {
-    if (this.navigatorOpened) return;
-    // Known at once, before the state (which React applies later) says so.
-    this.navigatorOpened = true;
+    if (this.navigator !== 'closed') return;
+    this.navigator = 'opening';
     this.setState({ navigatorRoute: route });
+  }
+
+  private navigatorReady = (): void => {
+    this.navigator = 'ready';
+    const pending = this.onNavigatorReady;
+    this.onNavigatorReady = undefined;
+    pending?.();
+  };
+
+  private whenNavigatorReady(navigation: () => void): void {
+    if (this.navigator === 'ready') navigation();
+    else this.onNavigatorReady = navigation;
   }
 
   renderNavigator() {
     const { navigatorRoute } = this.state;
     if (navigatorRoute === undefined) return null;
-    return <AppNavigatorContainer ref={AppWrapper.getNavigationRef} initialRouteName={navigatorRoute} />;
+    return (
+      <AppNavigatorContainer
+        ref={AppWrapper.getNavigationRef}
+        initialRouteName={navigatorRoute}
+        onReady={this.navigatorReady}
+      />
+    );
   }
 
   render() {

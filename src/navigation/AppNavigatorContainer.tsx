@@ -52,16 +52,19 @@ export interface AppNavigatorContainerProps {
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
   /** Where the switch opens: the loading screen, unless start-up knows the first screen already. */
   initialRouteName?: FirstSwitchRoute;
+  /** Called once the navigator can be navigated. */
+  onReady?: () => void;
 }
 
 /** The root switch: exactly one of its children is shown, and moving to another replaces it. */
 export function AppNavigatorContainer({
   ref,
   initialRouteName = 'LoadingAnimationPage',
+  onReady,
 }: AppNavigatorContainerProps) {
   useEffect(preloadFirstScreens, []);
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} onReady={onReady}>
       <Switch.Navigator initialRouteName={initialRouteName} screenOptions={switchOptions}>
         <Switch.Screen name="LoadingAnimationPage" component={LoadingAnimationScreen} />
         <Switch.Screen name="AuthNavigator" component={AuthNavigator} />

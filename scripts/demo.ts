@@ -17,17 +17,19 @@ export function demoLinks(port: number): { EXPO_PUBLIC_LIVE_LINK: string; EXPO_P
   return { EXPO_PUBLIC_LIVE_LINK: origin, EXPO_PUBLIC_DEV_LINK: `${origin}/catalog` };
 }
 
+function npx(args: string[], what: string, env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
+}
+
 export function exportWeb(port: number, outputDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...demoLinks(port), CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the web export failed (exit ${result.status ?? result.signal})`);
+  npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], 'the web export', {
+    ...process.env,
+    ...demoLinks(port),
+    CI: '1',
+  });
+  // The page then carries its first screens drawn, shown before any script has run.
+  npx(['tsx', path.join(__dirname, 'predrawFirstScreens.ts'), outputDir], 'drawing the first screens');
 }
 
 async function main(): Promise<void> {

@@ -100,13 +100,18 @@ beforeEach(async () => {
 });
 
 describe('start-up chain', () => {
-  it('runs its links in order and opens Home for a known user', async () => {
+  it('runs independent links together and sends the app data once the link, the device data and the token are there', async () => {
     const order: string[] = [];
     const track = (name: string) => () => void order.push(name);
-    jest.spyOn(Version, 'configEnvironment').mockImplementationOnce(async () => track('environment')());
+    const never = <T,>(name: string) => (track(name)(), new Promise<T>(() => {}));
+    let fixLink: () => void = () => {};
+    jest
+      .spyOn(Version, 'configEnvironment')
+      .mockImplementationOnce(
+        () => new Promise<void>((resolve) => (fixLink = () => (track('environment')(), resolve()))),
+      );
     api.setApiData.mockImplementationOnce(async () => track('api')());
     jest.mocked(createChannel).mockImplementationOnce(async () => (track('channel')(), false));
-    jest.spyOn(HttpRequest, 'clearData').mockImplementationOnce(track('clearData'));
     const setData = HttpRequest.setData.bind(HttpRequest);
     jest
       .spyOn(HttpRequest, 'setData')
@@ -117,33 +122,28 @@ describe('start-up chain', () => {
       .spyOn(secureStorage, 'get')
       .mockImplementationOnce(async (key) => (track(`token ${key}`)(), readToken(key)));
     jest.mocked(subscribeMessages).mockImplementationOnce(() => (track('pressHandler')(), () => {}));
-    jest
-      .mocked(permissions.requestForegroundLocation)
-      .mockImplementationOnce(async () => (track('location')(), 'granted'));
-    jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(async () => {
-      track('database')();
-      throw new Error('no database');
-    });
+    // What the first screen never waits for: none of these answers.
+    jest.mocked(permissions.requestForegroundLocation).mockImplementationOnce(() => never('location'));
+    jest.mocked(permissions.requestNotificationAtStartUp).mockImplementationOnce(() => never('permission'));
+    jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(() => never('database'));
     api.getAppData.mockImplementationOnce(
       async () => (track('appData')(), { status: 'ok', user: { id: 7 } }),
     );
     await secureStorage.set('@auth:user_token', 'saved-token');
 
     const { store } = startApp();
+    const independent = ['api', 'channel', 'setData device_data', 'network', 'token @auth:user_token'];
+    // While the environment is still being chosen, the other links have run.
+    await waitFor(() => expect(order).toEqual(expect.arrayContaining(independent)));
+    expect(order).not.toContain('appData');
+    act(fixLink);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
-    expect(order).toEqual([
-      'environment',
-      'api',
-      'channel',
-      'clearData',
-      'setData device_data',
-      'network',
-      'token @auth:user_token',
-      'pressHandler',
-      'location',
-      'database',
-      'appData',
-    ]);
+    const sentAt = order.indexOf('appData');
+    for (const needed of ['environment', ...independent, 'pressHandler'])
+      expect(order.indexOf(needed)).toBeLessThan(sentAt);
+    await waitFor(() =>
+      expect(order).toEqual(expect.arrayContaining(['location', 'permission', 'database'])),
+    );
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
   });

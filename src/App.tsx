@@ -112,6 +112,9 @@ export class App extends Component<AppProps, AppState> {
   /** Whether the start-up run in progress has led to a first screen. */
   private firstScreenShown = false;
 
+  /** The latest local database connection; `initDatabase` never fails (it logs and answers false). */
+  private databaseLink: Promise<boolean> = Promise.resolve(true);
+
   /** Whether the last app-data request was refused by the server (its banner then told the reason). */
   private appDataRefused = false;
 
@@ -184,19 +187,31 @@ export class App extends Component<AppProps, AppState> {
 
   init = async (showSuccess: boolean = false, mode: string = 'login'): Promise<void> => {
     this.props.setLanguage('ro');
-    // Not waited for: a position question the user leaves open in the browser would hold start-up.
+    // Started, never waited for: the first screen draws none of them, and a position question the user
+    // leaves open in the browser would hold start-up. Each logs its own failure.
     void this.props.getCurrentLocation();
-    await AppWrapper.initDatabase();
-    await permissions.requestNotificationAtStartUp();
-    if (this.props.readConnection()) {
-      await this.getAppData(showSuccess, mode);
-      if (showSuccess !== false) await ApiService.registerPushToken();
-      return;
+    permissions
+      .requestNotificationAtStartUp()
+      .catch((error: unknown) => console.warn('init requestNotification failed', error));
+    try {
+      if (this.props.readConnection()) {
+        await this.getAppData(showSuccess, mode);
+        if (showSuccess !== false) await ApiService.registerPushToken();
+        return;
+      }
+      ThumbService.setThumbUrl((await storage.get(THUMB_URL_KEY)) ?? undefined);
+      ThumbService.setImageUrl((await storage.get(IMAGE_URL_KEY)) ?? undefined);
+      this.navigateToFirstScreen(showSuccess, mode);
+    } finally {
+      // Once the first screen is chosen, so opening it never competes with the app data's answer.
+      this.connectDatabase();
     }
-    ThumbService.setThumbUrl((await storage.get(THUMB_URL_KEY)) ?? undefined);
-    ThumbService.setImageUrl((await storage.get(IMAGE_URL_KEY)) ?? undefined);
-    this.navigateToFirstScreen(showSuccess, mode);
   };
+
+  /** Connections follow one another, so a sign-in during the first one does not open a second beside it. */
+  private connectDatabase(): void {
+    this.databaseLink = this.databaseLink.then(() => AppWrapper.initDatabase());
+  }
 
   getAppData = async (showSuccess: boolean = false, mode: string = 'register'): Promise<void> => {
     try {

@@ -14,6 +14,7 @@ import { createLogger, type LogOptions } from './http/logger';
 import { clientRateLimits } from './http/clientRateLimits';
 import { capConnectionsPerClient } from './http/connectionCap';
 import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
+import { pageScriptSources } from './http/pageScripts';
 import { securityHeaders } from './http/securityHeaders';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
 import { PushService } from './push/PushService';
@@ -42,7 +43,7 @@ export interface StartOptions {
   dataDir?: string;
   /** Seed the database afresh. */
   reset?: boolean;
-  /** A folder with a web build to serve from the same port. */
+  /** A folder with a web build to serve from the same port; its page's inline scripts, read at start, may run. */
   webDir?: string;
   /** The key of the development routes; a random one when absent. */
   devKey?: string;
@@ -134,7 +135,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   );
   allowCrossOrigin(server, options.corsOrigins ?? []);
-  await securityHeaders(server, () => new URL(app.links.publicUrl || 'http://127.0.0.1').origin);
+  await securityHeaders(
+    server,
+    () => new URL(app.links.publicUrl || 'http://127.0.0.1').origin,
+    pageScriptSources(options.webDir),
+  );
   capConnectionsPerClient(server.server, limits.connectionsPerClient);
   await server.register(fastifyMultipart, { limits: limits.multipart });
   answerErrorsInEnvelope(server);

@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type Ref } from 'react';
+import { HttpRequest } from '#core/api/HttpRequest';
 import { NavigationService } from '#core/navigation/NavigationService';
+import { SlideModal } from '#core/platform/modal';
 import { lazyComponent } from '#core/tools/lazyComponent';
 import { LoadingAnimationScreen } from './LoadingAnimationScreen';
 import { routeTree } from './routeTree';
@@ -24,14 +26,21 @@ const SuccessScreen = lazyComponent('Success', () =>
   import('#src/screens/Success/Success').then((module) => withScreenProps(module.Success)),
 );
 
+const preload = (screen: { preload: () => Promise<unknown> }) =>
+  screen.preload().catch((error: unknown) => console.warn('preloadFirstScreens failed', error));
+
 /**
- * Starts loading the two navigators one of which start-up leads to, while it waits for the server;
- * a failure is only logged, the navigator loads again when drawn.
+ * Starts loading what start-up may lead to while it waits for the server: the sign-in screens at once;
+ * Home's navigator and the modal Home draws only once a sign-in token is known (a saved one read, or a
+ * sign-in's), while the app data is out. A failure is only logged: the screen loads again when drawn.
  */
-function preloadFirstScreens(): void {
-  for (const navigator of [AuthNavigator, UserNavigator]) {
-    navigator.preload().catch((error: unknown) => console.warn('preloadFirstScreens failed', error));
-  }
+function preloadFirstScreens(): () => void {
+  preload(AuthNavigator);
+  const signedIn = (token: string | undefined) => {
+    if (token) for (const screen of [UserNavigator, SlideModal]) preload(screen);
+  };
+  signedIn(HttpRequest.token);
+  return HttpRequest.subscribeToken(signedIn);
 }
 
 NavigationService.setRouteTree(routeTree);

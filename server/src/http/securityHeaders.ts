@@ -9,15 +9,20 @@ const FILE_PATHS = /^\/(catalog\/)?(uploads|image|thumb)\//;
  * under (its scripts and the database worker from this origin, WebAssembly for the database, inline
  * styles that react-native-web and the typeface loader write, pictures from the server's own files,
  * calls to this server and to the geocoding service), no framing, no sniffing, no referrer.
- * `publicOrigin` is where picture links and calls point when that is not this origin.
+ * `publicOrigin` is where picture links and calls point when that is not this origin; `pageScripts` are
+ * the hash sources of the web page's own inline scripts (the one that picks its pre-drawn first screen).
  */
-export async function securityHeaders(server: FastifyInstance, publicOrigin: () => string): Promise<void> {
+export async function securityHeaders(
+  server: FastifyInstance,
+  publicOrigin: () => string,
+  pageScripts: readonly string[] = [],
+): Promise<void> {
   await server.register(fastifyHelmet, {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'", ...pageScripts],
         workerSrc: ["'self'", 'blob:'],
         styleSrc: ["'self'", "'unsafe-inline'"],
         fontSrc: ["'self'", 'data:'],

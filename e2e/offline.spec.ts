@@ -57,7 +57,7 @@ test('a saved sign-in opens offline on Home, the catalogue and a course from the
   await expect(catalog.getByTestId('keptNote')).toHaveText(fetchedToday);
 });
 
-test('a sign-out offline says the server was not told, and the next account sees nothing of the former', async ({
+test('a sign-out offline says when the server will be told, and the next account sees nothing of the former', async ({
   page,
   context,
 }) => {
@@ -72,7 +72,9 @@ test('a sign-out offline says the server was not told, and the next account sees
   await page.getByTestId('tab-AccountStack').click();
   await page.getByText('Delogare').click();
   await page.getByTestId('logoutConfirm-confirm').click();
-  await expect(page.getByText('Serverul nu a putut fi anunțat', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('serverul va fi anunțat la următoarea conectare', { exact: false }),
+  ).toBeVisible();
   await expect(page.getByText('Alege modalitatea de conectare')).toBeVisible();
   const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(kept).not.toContain('Andrei');

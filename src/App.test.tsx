@@ -5,9 +5,11 @@ import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { AppWrapper } from '#core/app/AppWrapper';
+import { KeptAnswers } from '#core/app/KeptAnswers';
 import { LocalAccount } from '#core/app/localAccount';
 import { DatabaseService, testModel } from '#core/db';
 import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase';
+import { accountDataLeft, ALL_LEFT, leaveAccountData, NONE_LEFT } from '../test/db/accountData';
 import { Version } from '#core/env';
 import { permissions } from '#core/platform/permissions';
 import { predrawnScreen } from '#core/platform/predrawnPage';
@@ -19,6 +21,7 @@ import { storage } from '#core/platform/storage';
 import { ThumbService } from '#core/thumb/ThumbService';
 import { makeStore, setStudent, setStudents, setUser } from '#src/store';
 import { keptAppData } from '#src/store/operations/keptAppData';
+import { PendingReadMarks } from '#src/store/pendingReadMarks';
 import { openedAt as opened } from '../test/navigatorStandIn';
 import ConnectedApp, { App } from './App';
 
@@ -244,7 +247,7 @@ describe('pupil restore', () => {
     if (storedId) await storage.set('@student:id', storedId);
     api.getAppData.mockResolvedValueOnce({ status: 'ok', user: { id: 7 }, students });
     const { store } = startApp();
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
     expect(store.getState().student.students).toEqual(students);
     expect(store.getState().student.student).toEqual(expected);
   });
@@ -258,9 +261,10 @@ const withoutDatabase = () =>
 describe('userLogin', () => {
   beforeEach(withoutDatabase);
 
+  // Started as far as the app data's choice, so nothing of start-up lands during the test.
   async function started() {
     const app = startApp();
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
     navigate.mockClear();
     return app;
   }
@@ -360,6 +364,38 @@ describe('userLogin', () => {
       result = await ref.current!.userLogin('a@b.ro', 'x', 'email');
     });
     expect(result).toBeUndefined();
+  });
+});
+
+describe('the owner of the local data', () => {
+  beforeEach(withoutDatabase);
+  afterEach(disconnectDatabase);
+
+  it.each([
+    ["another account finds none of the former account's data", 8, NONE_LEFT],
+    ['the same account keeps its data', 7, ALL_LEFT],
+  ])('after a sign-in that ended without a sign-out, %s', async (_case, nextUser, left) => {
+    jest.mocked(DatabaseService.connect).mockRestore();
+    await connectDatabase();
+    withoutDatabase();
+    // User 7 signed in and left data behind; then the token expired: the next start finds it refused.
+    await LocalAccount.claim('7');
+    await leaveAccountData();
+    await secureStorage.set('@auth:user_token', 'expired-token');
+    api.getAppData.mockResolvedValueOnce({ status: 'error', code: 401 });
+    const { ref } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    await expect(accountDataLeft()).resolves.toEqual(ALL_LEFT);
+
+    api.login.mockResolvedValueOnce({ status: 'ok', token: 'next-token' });
+    api.getAppData.mockResolvedValueOnce({ status: 'ok', user: { id: nextUser }, students: [ana] });
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await ref.current!.userLogin('b@school.ro', 'secret', 'email');
+    });
+    expect(result).toBe(true);
+    await expect(accountDataLeft()).resolves.toEqual(left);
+    await expect(LocalAccount.owner()).resolves.toBe(String(nextUser));
   });
 });
 
@@ -478,12 +514,15 @@ describe('a start from what the device knows', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('leads to Login when the server no longer knows the saved token', async () => {
+  it.each([
+    ['names nobody', { status: 'ok', thumb_url: 'https://t/#id' }],
+    ['refuses the sign-in', { status: 'error', code: 401 }],
+  ])('leads to Login when the app data for the saved token %s', async (_case, refusal) => {
     await keptFromEarlierRun();
     const answer = pending();
     const { store } = startApp();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
-    await answer({ status: 'ok', thumb_url: 'https://t/#id' });
+    await answer(refusal);
     expect(navigate).toHaveBeenLastCalledWith('Login', undefined);
     expect(store.getState().auth.user).toBeUndefined();
   });
@@ -511,19 +550,18 @@ describe('a start from what the device knows', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it("empties the kept data when another account signs in, before that account's app data", async () => {
+  it("leaves another account's kept answers behind when it signs in", async () => {
     await keptFromEarlierRun();
+    const statsKey = 'getStats of a pupil of account 7';
+    await KeptAnswers.keep(KeptAnswers.ticket(), 'getStats', statsKey, { status: 'ok', total: 4 });
     await secureStorage.remove('@auth:user_token');
-    const { ref } = startApp();
+    const { ref, store } = startApp();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
     api.login.mockResolvedValueOnce({ status: 'ok', token: 'other-token', user: { id: 8 } });
-    let keptWhenAsked: unknown = 'not asked';
-    api.getAppData.mockImplementationOnce(async () => {
-      keptWhenAsked = keptAppData();
-      return { status: 'ok', user: { id: 8 }, students: [] };
-    });
+    api.getAppData.mockResolvedValueOnce({ status: 'ok', user: { id: 8 }, students: [] });
     await act(async () => void (await ref.current!.userLogin('ion@school.ro', 'secret', 'email')));
-    expect(keptWhenAsked).toBeUndefined();
+    expect(store.getState().auth.user).toEqual({ id: 8 });
+    expect(KeptAnswers.read(statsKey)).toBeUndefined();
     await waitFor(() => expect(keptAppData()?.user).toEqual({ id: 8 }));
   });
 
@@ -534,6 +572,7 @@ describe('a start from what the device knows', () => {
     'a sign-out %s empties the kept data and says what the server was not told',
     async (_case, online, texts) => {
       await keptFromEarlierRun();
+      await PendingReadMarks.add('m1');
       const { ref } = startApp();
       await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
       if (!online) {
@@ -547,6 +586,7 @@ describe('a start from what the device knows', () => {
       const show = jest.spyOn(AlertService, 'show').mockImplementation(() => {});
       await act(() => ref.current!.userLogout());
       expect(keptAppData()).toBeUndefined();
+      expect(await PendingReadMarks.read()).toEqual([]);
       expect(show.mock.calls.map(([, , text]) => text)).toEqual(texts);
       show.mockRestore();
     },

@@ -25,7 +25,8 @@ import { requestStatsEarly } from '#src/screens/Home/useStats';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
 import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
 import { StartUpContext } from '#src/navigation/StartUpContext';
-import { keepAppData, keptAppData, ownLocalData } from '#src/store/operations/keptAppData';
+import { keepAppData, keptAppData } from '#src/store/operations/keptAppData';
+import { PendingReadMarks } from '#src/store/pendingReadMarks';
 import { storeAppData } from '#src/store/operations/storeAppData';
 import {
   connectState,
@@ -42,7 +43,7 @@ import {
   type RootState,
   type StoreOperation,
 } from '#src/store';
-import { isText } from '#core/tools/guards';
+import { isRecord, isText } from '#core/tools/guards';
 import { IMAGE_URL_KEY, THUMB_URL_KEY } from '#src/storageKeys';
 
 // Read at the moment of the decision: the root's properties follow the store only at its next redraw.
@@ -53,6 +54,15 @@ const readUser = (): StoreOperation<RootState['auth']['user']> => (_dispatch, ge
 const readPupils = (): StoreOperation<RootState['student']> => (_dispatch, getState) => getState().student;
 const readToken = (): StoreOperation<string | undefined> => (_dispatch, getState) =>
   getState().auth.userToken;
+
+/** The id of the account the app data names, when it names one. */
+function accountIdOf(user: unknown): string | undefined {
+  if (!isRecord(user) || !isSignedInUser(user)) return undefined;
+  return typeof user.id === 'string' || typeof user.id === 'number' ? String(user.id) : undefined;
+}
+
+// Read marks made offline belong to the account, like the rest of its local data.
+LocalAccount.onReset(() => PendingReadMarks.clear());
 
 const connector = connect(
   connectState('translation', 'generic', 'auth', 'theme'),
@@ -244,10 +254,15 @@ export class App extends Component<AppProps, AppState> {
         ThumbService.setImageUrl(data.image_url);
         await storage.set(IMAGE_URL_KEY, data.image_url);
       }
+      // The local data is the named account's before any of it can be read, shown or sent for it.
+      const accountId = accountIdOf(data.user);
+      if (accountId !== undefined) await LocalAccount.claim(accountId);
       await this.props.storeAppData(data);
-      // Nobody signed in (a refused token): the user drawn from kept data is not signed in either.
-      if (data.status === 'ok' && !Object.hasOwn(data, 'user')) this.props.setUser(undefined);
-      keepAppData(data).catch((error: unknown) => console.warn('getAppData keep failed', error));
+      // The token was refused (the answer names nobody, or says so): a user drawn from kept data is gone.
+      const refused = data.status === 'ok' ? !Object.hasOwn(data, 'user') : data.code === 401;
+      if (refused) this.props.setUser(undefined);
+      if (accountId !== undefined)
+        keepAppData(accountId, data).catch((error: unknown) => console.warn('getAppData keep failed', error));
     } catch (error) {
       console.warn('getAppData failed', error instanceof Error ? error.message : error);
       return;
@@ -288,8 +303,6 @@ export class App extends Component<AppProps, AppState> {
         if (typeof onError === 'function') onError(messageText(answer.message, AppWrapper.language));
         return false;
       }
-      // Before anything of the account is fetched: another account's kept data is emptied.
-      await ownLocalData(answer.user);
       await ApiService.registerPushToken();
       // A missing token is not saved: a text like "undefined" would be sent as the bearer next start.
       if (isText(answer.token)) await secureStorage.set(USER_TOKEN_KEY, answer.token);
@@ -325,12 +338,7 @@ export class App extends Component<AppProps, AppState> {
 
   userLogout = async (): Promise<void> => {
     const told = await ApiService.logout();
-    try {
-      await LocalAccount.release();
-    } catch (error) {
-      console.error('userLogout release failed', error);
-    }
-    await AppWrapper.resetLocalDatabase();
+    await LocalAccount.release();
     // Signed out here all the same; the user hears that the server was not told.
     if (!told && !this.props.readConnection()) AppWrapper.showError(AppWrapper.translateKey('logoutOffline'));
     this.props.setUser(undefined);

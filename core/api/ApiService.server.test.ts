@@ -169,17 +169,20 @@ describe('against the demo school server', () => {
     await expect(Validate.password(NEW_PASSWORD)).resolves.toMatchObject({ status: 'ok' });
   });
 
-  it('signs out: the token is forgotten first, and the device stops receiving pushes', async () => {
+  it('signs out with the token it ends: the server revokes it and the device stops receiving pushes', async () => {
     const registrations = () =>
       server.db.prepare('SELECT COUNT(*) AS n FROM devices WHERE unique_id = ?').get(DEVICE_DATA.unique_id);
     expect(registrations()).toEqual({ n: 1 });
-    expect(HttpRequest.token).toEqual(expect.any(String));
+    const token = HttpRequest.token;
+    expect(token).toEqual(expect.any(String));
     await expect(ApiService.logout()).resolves.toMatchObject({ status: 'ok' });
     expect(HttpRequest.token).toBeUndefined();
     await expect(secureStorage.get(USER_TOKEN_KEY)).resolves.toBeNull();
-    // The request carries no token, only the device id, which is no proof of anything: it ends the
-    // device's push registration and signs no one out.
     expect(registrations()).toEqual({ n: 0 });
+    // A copy of the token signs in no one any more.
+    HttpRequest.setToken(token);
+    await expect(ApiService.getAppData()).resolves.not.toHaveProperty('user');
+    HttpRequest.setToken(undefined);
   });
 
   it('recovers a forgotten password with a code and signs in with the new one', async () => {

@@ -14,6 +14,7 @@ import { makeFixtureStore } from '../../test/core/fixtureStore';
 
 import { ApiService, USER_TOKEN_KEY } from './ApiService';
 import { HttpRequest } from './HttpRequest';
+import { pendingSignOuts } from './pendingSignOuts';
 import type { ApiResponse } from './types';
 
 // Requests go through the web adapter (fetch), the one that runs under Node.
@@ -32,6 +33,8 @@ const answer = (response: ServerResponse) => {
     response.socket?.destroy();
     return;
   }
+  // Never answered: the server's close ends it.
+  if (next === 'hold') return;
   response.writeHead(200, { 'Content-Type': 'application/json' });
   response.end(next);
 };
@@ -363,37 +366,89 @@ describe('register', () => {
 });
 
 describe('logout', () => {
-  it('removes and forgets the token before the request, which carries "Bearer null" and unique_id', async () => {
-    HttpRequest.setToken('tok-1');
-    await secureStorage.set(USER_TOKEN_KEY, 'tok-1');
+  const signedIn = async (token: string) => {
+    HttpRequest.setToken(token);
+    await secureStorage.set(USER_TOKEN_KEY, token);
+  };
+
+  afterEach(() => pendingSignOuts.save([]));
+
+  it('sends "logout" with the bearer token and unique_id, then forgets the token', async () => {
+    await signedIn('tok-1');
     await expect(ApiService.logout()).resolves.toEqual({ status: 'ok' });
     expect(lastRequest().url).toBe('/sys/api/push/logout/');
-    expect(lastRequest().headers.authorization).toBe('Bearer null');
+    expect(lastRequest().headers.authorization).toBe('Bearer tok-1');
     expect(await formFields(lastRequest())).toMatchObject({ unique_id: 'device-1' });
     expect(HttpRequest.token).toBeUndefined();
     await expect(secureStorage.get(USER_TOKEN_KEY)).resolves.toBeNull();
+    await expect(pendingSignOuts.list()).resolves.toEqual([]);
   });
+
+  it.each([
+    ['the connection drops', 'drop'],
+    ['no answer comes before the deadline', 'hold'],
+  ])(
+    'when %s forgets the token anyway, completes with absent and keeps the sign-out',
+    async (_case, next) => {
+      HttpRequest.deadlineMs = 200;
+      try {
+        await signedIn('tok-2');
+        answers.push(next);
+        await expect(ApiService.logout()).resolves.toBeUndefined();
+      } finally {
+        HttpRequest.deadlineMs = 30000;
+      }
+      expect(lastRequest().headers.authorization).toBe('Bearer tok-2');
+      expect(HttpRequest.token).toBeUndefined();
+      await expect(secureStorage.get(USER_TOKEN_KEY)).resolves.toBeNull();
+      await expect(pendingSignOuts.list()).resolves.toEqual([{ token: 'tok-2', uniqueId: 'device-1' }]);
+      expect(client.logs.linesWith('Catch Logout').length).toBeGreaterThan(0);
+      expect(client.logs.linesWith('tok-2')).toEqual([]);
+    },
+  );
 
   it('forgets the token in memory even when the saved one cannot be removed', async () => {
     HttpRequest.setToken('tok-3');
     const remove = jest.spyOn(secureStorage, 'remove').mockRejectedValueOnce(new Error('keychain locked'));
-    const sent = server.requests.length;
-    await expect(ApiService.logout()).resolves.toBeUndefined();
+    await expect(ApiService.logout()).resolves.toEqual({ status: 'ok' });
     remove.mockRestore();
+    expect(lastRequest().headers.authorization).toBe('Bearer tok-3');
     expect(HttpRequest.token).toBeUndefined();
-    expect(server.requests.length).toBe(sent);
     expect(client.logs.linesWith('Catch Logout').length).toBeGreaterThan(0);
   });
 
-  it('while offline still removes the saved token and completes with absent', async () => {
-    HttpRequest.setToken('tok-2');
-    await secureStorage.set(USER_TOKEN_KEY, 'tok-2');
+  it('signed out already sends "Bearer null" and keeps nothing when it fails', async () => {
     answers.push('drop');
     await expect(ApiService.logout()).resolves.toBeUndefined();
-    expect(HttpRequest.token).toBeUndefined();
-    await expect(secureStorage.get(USER_TOKEN_KEY)).resolves.toBeNull();
-    expect(client.logs.linesWith('Catch Logout').length).toBeGreaterThan(0);
-    expect(client.logs.linesWith('tok-2')).toEqual([]);
+    expect(lastRequest().headers.authorization).toBe('Bearer null');
+    await expect(pendingSignOuts.list()).resolves.toEqual([]);
+  });
+
+  it('sends a kept sign-out with its own token before the next registration, once answered', async () => {
+    await signedIn('tok-old');
+    answers.push('drop', 'drop');
+    await ApiService.logout();
+    HttpRequest.setToken('tok-new');
+    ApiService.pushToken = 'device-token-123';
+    // Still unreachable for the kept sign-out: it stays, and the registration goes on.
+    await expect(ApiService.registerPushToken()).resolves.toEqual({ status: 'ok' });
+    await expect(pendingSignOuts.list()).resolves.toHaveLength(1);
+
+    const sent = server.requests.length;
+    await expect(ApiService.registerPushToken()).resolves.toEqual({ status: 'ok' });
+    const [signOut, registration] = server.requests.slice(sent);
+    expect(signOut.url).toBe('/sys/api/push/logout/');
+    expect(signOut.headers.authorization).toBe('Bearer tok-old');
+    expect(await formFields(signOut)).toMatchObject({ unique_id: 'device-1' });
+    expect(registration.url).toBe('/sys/api/push/registerMobileToken/');
+    expect(registration.headers.authorization).toBe('Bearer tok-new');
+    await expect(pendingSignOuts.list()).resolves.toEqual([]);
+
+    const later = server.requests.length;
+    await ApiService.registerPushToken();
+    expect(server.requests.slice(later).map(({ url }) => url)).toEqual([
+      '/sys/api/push/registerMobileToken/',
+    ]);
   });
 });
 

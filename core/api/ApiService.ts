@@ -17,8 +17,13 @@ import { messageText } from './messageText';
 import { sendFailure } from './sendFailure';
 import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
 import { isRecord, isText } from '#core/tools/guards';
+import { withDeadline } from '#core/tools/withDeadline';
+import { pendingSignOuts } from './pendingSignOuts';
 
 export { SHOW_ERROR, USER_TOKEN_KEY };
+
+/** The longest a sign-out waits for the server before the token is forgotten anyway. */
+const SIGN_OUT_DEADLINE_MS = 5000;
 
 /** An endpoint by its name in the table, or the record itself. */
 export type Endpoint = EndpointName | ApiEndpoint;
@@ -152,6 +157,15 @@ export class ApiService {
       console.error('ApiService.send catch error:', redactSecrets(error));
       throw sendFailure(error);
     }
+    return ApiService.deliver(path, request, handleErrors);
+  }
+
+  /** Sends a prepared request: the answer checked against the operation's schema, errors announced. */
+  private static async deliver(
+    path: string,
+    request: HttpRequest,
+    handleErrors: boolean,
+  ): Promise<ApiResponse | undefined> {
     // The check loads alongside the first request, so it costs the start no round of its own.
     const checking = loadReplyCheck();
     // Settled here too, so a failed load never goes unhandled while the request is out.
@@ -216,9 +230,13 @@ export class ApiService {
     return ApiService.setWithDeviceData().send(ApiService.APP_DATA, data, endpoint);
   }
 
-  /** Registers the push token with the server; never fails. */
+  /**
+   * Registers the push token with the server, after the sign-outs it has not heard yet (so a device
+   * signed out offline stops receiving the former account's pushes); never fails.
+   */
   static async registerPushToken(): Promise<ApiResponse | undefined> {
     try {
+      await ApiService.sendPendingSignOuts();
       const { pushToken } = ApiService;
       if (typeof pushToken === 'string' && pushToken.length > 2) {
         return await ApiService.setWithDeviceData().send(
@@ -232,6 +250,18 @@ export class ApiService {
     } catch (error) {
       ApiService.promptLogError(error, 'Catch RegisterPushToken');
       return undefined;
+    }
+  }
+
+  /** Sends each kept sign-out; one the server answers is done, one that fails stays for the next time. */
+  private static async sendPendingSignOuts(): Promise<void> {
+    for (const pending of await pendingSignOuts.list()) {
+      try {
+        await ApiService.signOut(pending.token, pending.uniqueId, false);
+        await pendingSignOuts.remove(pending);
+      } catch (error) {
+        ApiService.promptLogError(error, 'Catch PendingLogout');
+      }
     }
   }
 
@@ -277,18 +307,48 @@ export class ApiService {
     }
   }
 
-  /** Forgets the sign-in before telling the server, so the request carries "Bearer null". */
+  /**
+   * Tells the server of the sign-out with the token it ends, within a short deadline, then forgets the
+   * token whatever came of it. A sign-out the server did not hear is kept for the next registration.
+   */
   static async logout(): Promise<ApiResponse | undefined> {
+    const { token } = HttpRequest;
+    const uniqueId = ApiService.uniqueId;
     try {
-      try {
-        await secureStorage.remove(USER_TOKEN_KEY);
-      } finally {
-        HttpRequest.setToken(undefined);
-      }
-      return await ApiService.send(ApiService.LOGOUT, { unique_id: ApiService.uniqueId }, 'push_api');
+      return await ApiService.signOut(token, uniqueId, true);
     } catch (error) {
       ApiService.promptLogError(error, 'Catch Logout');
+      if (token)
+        await pendingSignOuts.add({ token, uniqueId }).catch((kept: unknown) => {
+          ApiService.promptLogError(kept, 'Catch Logout pending');
+        });
       return undefined;
+    } finally {
+      await ApiService.forgetToken();
+    }
+  }
+
+  /** "logout" with the given bearer token, raced against the sign-out deadline. */
+  private static signOut(
+    token: string | undefined,
+    uniqueId: string | undefined,
+    handleErrors: boolean,
+  ): Promise<ApiResponse | undefined> {
+    const request = ApiService.prepare(`${ApiService.LOGOUT}/`, { unique_id: uniqueId }, 'push_api');
+    request.headers.Authorization = `Bearer ${token || 'null'}`;
+    return withDeadline(
+      ApiService.deliver(ApiService.LOGOUT, request, handleErrors),
+      Math.min(HttpRequest.deadlineMs, SIGN_OUT_DEADLINE_MS),
+      () => new Error('ApiService.logout: no answer before the deadline'),
+    );
+  }
+
+  private static async forgetToken(): Promise<void> {
+    HttpRequest.setToken(undefined);
+    try {
+      await secureStorage.remove(USER_TOKEN_KEY);
+    } catch (error) {
+      ApiService.promptLogError(error, 'Catch Logout token');
     }
   }
 

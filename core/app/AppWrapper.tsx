@@ -56,6 +56,7 @@ export class AppWrapper {
   static springValue = new Animated.Value(100);
   /** The local database once connected; the one process-wide holder of the handle. */
   static database: DatabaseHandle | undefined;
+  private static databaseOpening: Promise<boolean> | undefined;
   private static endNetworkSubscription: (() => void) | undefined;
   private static endMessageSubscription: (() => void) | undefined;
   private static endTokenSubscription: (() => void) | undefined;
@@ -174,7 +175,13 @@ export class AppWrapper {
     if (initial) handler(initial);
   }
 
-  static async initDatabase(): Promise<boolean> {
+  static initDatabase(): Promise<boolean> {
+    const opening = AppWrapper.openDatabase();
+    AppWrapper.databaseOpening = opening;
+    return opening;
+  }
+
+  private static async openDatabase(): Promise<boolean> {
     try {
       const { DatabaseService, GenericModel } = await loadDatabase();
       const handle = await DatabaseService.connect();
@@ -190,16 +197,16 @@ export class AppWrapper {
   }
 
   /**
-   * Sign-out empties the local database (records, sync dates, record files), so records one account left
-   * waiting are never uploaded with the next account's token. A failure is logged; sign-out goes on.
+   * Empties the local database (records, sync dates, record files), so one account's records never reach
+   * the next. A connection being opened is waited for first, so its data cannot outlive the reset. False
+   * when there is no database to empty; fails when emptying fails.
    */
-  static async resetLocalDatabase(): Promise<void> {
-    try {
-      const { DatabaseService } = await loadDatabase();
-      await DatabaseService.resetStorage();
-    } catch (error) {
-      console.error('AppWrapper.resetLocalDatabase failed', error);
-    }
+  static async resetLocalDatabase(): Promise<boolean> {
+    await AppWrapper.databaseOpening;
+    const { DatabaseService } = await loadDatabase();
+    if (!DatabaseService.db) return false;
+    await DatabaseService.resetStorage();
+    return true;
   }
 
   static prepareGetAppData(data: Record<string, unknown> = {}, endpoint: Endpoint = 'main_api') {

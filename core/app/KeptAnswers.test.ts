@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '#core/platform/storage';
+import { connectDatabase, disconnectDatabase } from '../../test/db/connectDatabase';
 import { KEPT_ANSWERS_KEY } from './storageKeys';
 
 type Modules = {
@@ -8,10 +9,12 @@ type Modules = {
   LocalAccount: typeof import('./localAccount').LocalAccount;
 };
 
-// A fresh process: the services' static state starts anew, the device's storage stays.
+// A fresh process: the services' static state starts anew (with the framework registered, as start-up
+// does); the device's storage and its database stay.
 function start(): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
+    require('../../test/core/setup');
     const kept = require('./KeptAnswers') as typeof import('./KeptAnswers');
     const account = require('./localAccount') as typeof import('./localAccount');
     modules = { ...kept, LocalAccount: account.LocalAccount };
@@ -19,6 +22,9 @@ function start(): Modules {
   if (!modules) throw new Error('modules not loaded');
   return modules;
 }
+
+beforeEach(connectDatabase);
+afterEach(disconnectDatabase);
 
 const stats = (total: number) => ({ status: 'ok', total });
 

@@ -1,45 +1,119 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '#core/platform/storage';
+import { accountDataLeft, ALL_LEFT, leaveAccountData, NONE_LEFT } from '../../test/db/accountData';
+import { connectDatabase, disconnectDatabase } from '../../test/db/connectDatabase';
 import { LocalAccount } from './localAccount';
+import { ACCOUNT_OWNER_KEY } from './storageKeys';
+
+let cached: string[];
+let unregister: () => void;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  cached = [];
+  unregister = LocalAccount.onReset(() => void cached.splice(0));
+  await storage.remove(ACCOUNT_OWNER_KEY);
+  await connectDatabase();
 });
 
-describe('LocalAccount', () => {
-  it.each([
-    ['no owner yet', undefined, '7', 1],
-    ['the same owner', '7', '7', 0],
-    ['another owner', '8', '7', 1],
-  ])('a claim with %s empties the registered data %s time(s)', async (_name, before, userId, resets) => {
-    if (before !== undefined) await LocalAccount.claim(before);
-    const clear = jest.fn();
-    const unregister = LocalAccount.onReset(clear);
-    await LocalAccount.claim(userId);
+afterEach(async () => {
+  unregister();
+  await disconnectDatabase();
+});
+
+describe('LocalAccount.claim', () => {
+  it.each<[string, string | undefined, string, typeof ALL_LEFT | typeof NONE_LEFT, number]>([
+    ['the same account keeps its data', 'u-7', 'u-7', ALL_LEFT, 1],
+    ["another account finds none of the former's", 'u-7', 'u-8', NONE_LEFT, 0],
+    ['data with no owner recorded is emptied', undefined, 'u-8', NONE_LEFT, 0],
+  ])('%s', async (_case, former, claimant, left, cachedLeft) => {
+    if (former) await LocalAccount.claim(former);
+    await leaveAccountData();
+    cached.push('answer of the former account');
+    await LocalAccount.claim(claimant);
+    await expect(accountDataLeft()).resolves.toEqual(left);
+    expect(cached).toHaveLength(cachedLeft);
+    await expect(LocalAccount.owner()).resolves.toBe(claimant);
+  });
+
+  it('runs no reset that was unregistered', async () => {
+    await LocalAccount.claim('u-7');
     unregister();
-    expect(clear).toHaveBeenCalledTimes(resets);
-    expect(await LocalAccount.owner()).toBe(userId);
+    cached.push('kept');
+    await LocalAccount.claim('u-8');
+    expect(cached).toEqual(['kept']);
   });
 
-  it('a release empties every kind of data, even when one fails, and leaves no owner', async () => {
-    await LocalAccount.claim('7');
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const failing = jest.fn(async () => {
-      throw new Error('gone');
-    });
-    const clear = jest.fn(async () => undefined);
-    const unregister = [LocalAccount.onReset(failing), LocalAccount.onReset(clear)];
-    await LocalAccount.release();
-    unregister.forEach((stop) => stop());
-    expect(clear).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith('LocalAccount.reset failed', expect.any(Error));
-    expect(await LocalAccount.owner()).toBeUndefined();
+  it('records no owner when a kind of data could not be emptied, so the next claim empties again', async () => {
+    await LocalAccount.claim('u-7');
+    await leaveAccountData();
+    cached.push('answer of the former account');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = LocalAccount.onReset(() => Promise.reject(new Error('disk busy')));
+    try {
+      await expect(LocalAccount.claim('u-8')).rejects.toThrow(/not emptied/);
+    } finally {
+      failing();
+    }
+    expect(error).toHaveBeenCalledWith('LocalAccount.claim reset failed', expect.any(Error));
     error.mockRestore();
+    // Every other kind was emptied all the same.
+    await expect(accountDataLeft()).resolves.toEqual(NONE_LEFT);
+    expect(cached).toEqual([]);
+    await expect(LocalAccount.owner()).resolves.toBeUndefined();
   });
 
-  it('an unregistered clear is not called again', async () => {
-    const clear = jest.fn();
-    LocalAccount.onReset(clear)();
+  it('without a database to empty leaves the owner unrecorded', async () => {
+    await LocalAccount.claim('u-7');
+    cached.push('answer of the former account');
+    await disconnectDatabase();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await LocalAccount.claim('u-8');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('LocalAccount.claim: no local database'));
+    warn.mockRestore();
+    expect(cached).toEqual([]);
+    await expect(LocalAccount.owner()).resolves.toBeUndefined();
+  });
+
+  it('runs overlapping claims one after the other: the last one owns the data', async () => {
+    await LocalAccount.claim('u-7');
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let calls = 0;
+    const slow = LocalAccount.onReset(() => (calls++ === 0 ? gate : undefined));
+    const first = LocalAccount.claim('u-8');
+    const second = LocalAccount.claim('u-7');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    open();
+    await Promise.all([first, second]);
+    slow();
+    expect(calls).toBe(2);
+    await expect(LocalAccount.owner()).resolves.toBe('u-7');
+  });
+});
+
+describe('LocalAccount.release', () => {
+  it('empties every kind of account data and forgets the owner', async () => {
+    await LocalAccount.claim('u-7');
+    await leaveAccountData();
+    cached.push('answer of the former account');
     await LocalAccount.release();
-    expect(clear).not.toHaveBeenCalled();
+    await expect(accountDataLeft()).resolves.toEqual(NONE_LEFT);
+    expect(cached).toEqual([]);
+    await expect(LocalAccount.owner()).resolves.toBeUndefined();
+  });
+
+  it('forgets the owner even when emptying fails, and does not fail itself', async () => {
+    await LocalAccount.claim('u-7');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = LocalAccount.onReset(() => {
+      throw new Error('disk busy');
+    });
+    try {
+      await expect(LocalAccount.release()).resolves.toBeUndefined();
+    } finally {
+      failing();
+    }
+    expect(error).toHaveBeenCalledWith('LocalAccount.release failed', expect.any(Error));
+    error.mockRestore();
+    await expect(LocalAccount.owner()).resolves.toBeUndefined();
   });
 });

@@ -115,22 +115,30 @@ describe('sign-out', () => {
   const signedIn = async (token: string) =>
     (await server.call('/sys/api/mobile/getAppData/', {}, { token })).body.user !== undefined;
 
-  it('signed out ("Bearer null") ends the push registration of the device it names, and no sign-in', async () => {
-    // Two accounts on one shared device: the device id is no secret, so naming it signs no one out.
-    const maria = await server.signIn(MARIA.email, PASSWORD, 'shared-tablet');
-    const ion = await server.signIn(ION.email, PASSWORD, 'shared-tablet');
-    await registerPush(maria, 'shared-tablet');
-    await registerPush(ion, 'shared-tablet');
-    expect(pushRegistrations('shared-tablet')).toHaveLength(2);
-
-    const { body } = await server.call('/sys/api/push/logout/', {
-      unique_id: 'shared-tablet',
-      device_data: JSON.stringify({ unique_id: 'shared-tablet' }),
-    });
+  it.each([
+    ['no token ("Bearer null")', undefined],
+    ['a token that is not valid', 'forged'],
+  ])('with %s changes nothing: no registration ends, no sign-in', async (_case, sent) => {
+    const token = await server.signIn(MARIA.email, PASSWORD, 'phone-3');
+    await registerPush(token, 'phone-3');
+    const { body } = await server.call(
+      '/sys/api/push/logout/',
+      { unique_id: 'phone-3', device_data: JSON.stringify({ unique_id: 'phone-3' }) },
+      { token: sent },
+    );
     expect(body).toMatchObject({ status: 'ok', message: { ro: 'V-ați deconectat.' } });
-    expect(pushRegistrations('shared-tablet')).toEqual([]);
+    expect(pushRegistrations('phone-3')).toEqual([{ user_id: MARIA.id }]);
+    expect(await signedIn(token)).toBe(true);
+  });
+
+  it("with another account's token ends only that account's registration of the device", async () => {
+    const maria = await server.signIn(MARIA.email, PASSWORD, 'phone-4');
+    const ion = await server.signIn(ION.email, PASSWORD, 'tablet-4');
+    await registerPush(maria, 'phone-4');
+    await server.call('/sys/api/push/logout/', { unique_id: 'phone-4' }, { token: ion });
+    expect(pushRegistrations('phone-4')).toEqual([{ user_id: MARIA.id }]);
     expect(await signedIn(maria)).toBe(true);
-    expect(await signedIn(ion)).toBe(true);
+    expect(await signedIn(ion)).toBe(false);
   });
 
   it('with a valid token revokes that token alone and ends the device push registration', async () => {
@@ -141,6 +149,16 @@ describe('sign-out', () => {
     expect(await signedIn(token)).toBe(false);
     expect(await signedIn(other)).toBe(true);
     expect(pushRegistrations('web-1')).toEqual([]);
+  });
+
+  it('keeps one account per device: a registration for another account takes the device over', async () => {
+    const maria = await server.signIn(MARIA.email, PASSWORD, 'shared-tablet');
+    const ion = await server.signIn(ION.email, PASSWORD, 'shared-tablet');
+    await registerPush(maria, 'shared-tablet');
+    await registerPush(maria, 'other-phone');
+    await registerPush(ion, 'shared-tablet');
+    expect(pushRegistrations('shared-tablet')).toEqual([{ user_id: ION.id }]);
+    expect(pushRegistrations('other-phone')).toEqual([{ user_id: MARIA.id }]);
   });
 
   it('with a token that is not valid answers alike and revokes nothing', async () => {

@@ -41,6 +41,6 @@ export const en: Readonly<Record<string, string>> = {
   keptOn: 'Updated on $0 at $1',
   offline: 'No connection',
   logoutOffline:
-    'You were signed out on this device. The server could not be told: you have no internet connection.',
+    'You were signed out on this device. There is no internet connection: the server will be told at the next sign-in.',
   readMarkPending: 'No connection: the message will be marked as read when the connection returns.',
 };

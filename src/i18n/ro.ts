@@ -41,6 +41,6 @@ export const ro: Readonly<Record<string, string>> = {
   keptOn: 'Actualizat pe $0 la $1',
   offline: 'Fără conexiune',
   logoutOffline:
-    'Ați fost deconectat pe acest dispozitiv. Serverul nu a putut fi anunțat: nu aveți conexiune la internet.',
+    'Ați fost deconectat pe acest dispozitiv. Nu aveți conexiune la internet: serverul va fi anunțat la următoarea conectare.',
   readMarkPending: 'Fără conexiune: mesajul va fi marcat ca citit când revine conexiunea.',
 };

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { ApiService } from '#core/api/ApiService';
-import { LocalAccount } from '#core/app/localAccount';
 import { makeStore } from './makeStore';
 import { PendingReadMarks } from './pendingReadMarks';
 import { setUserToken } from './slices/authSlice';
@@ -54,11 +53,5 @@ describe('read marks made without a network', () => {
     store.dispatch(setConnectionStatus(true));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(send).not.toHaveBeenCalled();
-  });
-
-  it('are emptied with the rest of the account data', async () => {
-    await PendingReadMarks.add('m1');
-    await LocalAccount.release();
-    expect(await PendingReadMarks.read()).toEqual([]);
   });
 });

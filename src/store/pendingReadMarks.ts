@@ -1,4 +1,3 @@
-import { LocalAccount } from '#core/app/localAccount';
 import { storage } from '#core/platform/storage';
 import { PENDING_READ_MARKS_KEY } from '#src/storageKeys';
 
@@ -11,7 +10,7 @@ const write = (ids: MessageId[]) =>
 
 /**
  * Read marks made without a network, kept on the device for the account that made them until they are
- * sent. They are emptied with the rest of the account's data, so none goes out with another's token.
+ * sent. `clear` runs with the rest of the account's data, so none goes out with another's token.
  */
 export class PendingReadMarks {
   static async read(): Promise<MessageId[]> {
@@ -32,6 +31,8 @@ export class PendingReadMarks {
     const ids = await PendingReadMarks.read();
     await write(ids.filter((id) => !sent.includes(id)));
   }
-}
 
-LocalAccount.onReset(() => storage.remove(PENDING_READ_MARKS_KEY));
+  static clear(): Promise<void> {
+    return storage.remove(PENDING_READ_MARKS_KEY);
+  }
+}

@@ -1,10 +1,13 @@
 import { fetchBytes } from './fetchBytes';
+import { ObjectUrls } from './objectUrls';
+import { pathSegments } from './pathSegments';
 import type { FileKind, LocalFiles } from './types';
 
 export * from './types';
 
-// The origin-private file system: paths are "/"-separated names under its root.
-const segments = (path: string) => path.split('/').filter(Boolean);
+// The origin-private file system: paths are "/"-separated names under its root. What a stored file's
+// address showed is gone once the file is changed or removed.
+const addresses = new ObjectUrls();
 
 async function directoryAt(names: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
   let folder = await navigator.storage.getDirectory();
@@ -13,12 +16,13 @@ async function directoryAt(names: string[], create: boolean): Promise<FileSystem
 }
 
 async function fileAt(path: string, create: boolean): Promise<FileSystemFileHandle> {
-  const names = segments(path);
+  const names = pathSegments(path);
   const folder = await directoryAt(names.slice(0, -1), create);
   return folder.getFileHandle(names[names.length - 1], { create });
 }
 
 async function write(path: string, content: Blob | Uint8Array): Promise<void> {
+  addresses.forget(path);
   const writable = await (await fileAt(path, true)).createWritable();
   try {
     await writable.write(content as FileSystemWriteChunkType);
@@ -33,7 +37,8 @@ async function readSource(source: string): Promise<Blob> {
 }
 
 async function removeEntry(path: string): Promise<void> {
-  const names = segments(path);
+  addresses.forget(path);
+  const names = pathSegments(path);
   const parent = await directoryAt(names.slice(0, -1), false).catch(() => null);
   if (!parent) return;
   await parent.removeEntry(names[names.length - 1], { recursive: true }).catch((error: unknown) => {
@@ -44,7 +49,7 @@ async function removeEntry(path: string): Promise<void> {
 export const localFiles: LocalFiles = {
   documentDirectory: () => '',
   stat: async (path): Promise<FileKind | null> => {
-    const names = segments(path);
+    const names = pathSegments(path);
     const parent = await directoryAt(names.slice(0, -1), false).catch(() => null);
     if (!parent || names.length === 0) return parent ? 'directory' : null;
     const last = names[names.length - 1];
@@ -52,11 +57,11 @@ export const localFiles: LocalFiles = {
     return (await parent.getDirectoryHandle(last).catch(() => null)) ? 'directory' : null;
   },
   makeDirectory: async (path) => {
-    await directoryAt(segments(path), true);
+    await directoryAt(pathSegments(path), true);
   },
   list: async (path) => {
     const names: string[] = [];
-    for await (const name of (await directoryAt(segments(path), false)).keys()) names.push(name);
+    for await (const name of (await directoryAt(pathSegments(path), false)).keys()) names.push(name);
     return names;
   },
   move: async (from, to) => {
@@ -72,5 +77,5 @@ export const localFiles: LocalFiles = {
     await write(path, await readSource(partial));
     await removeEntry(partial);
   },
-  uploadUri: async (path) => URL.createObjectURL(await readSource(path)),
+  uploadUri: async (path) => addresses.make(path, await readSource(path)),
 };

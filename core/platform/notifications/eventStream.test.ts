@@ -1,4 +1,6 @@
-import { readEvents } from './eventStream';
+/** @jest-environment ./test/nodeFetchEnvironment.js */
+import { startRawServer, type RawServer } from '../../../test/http/startRawServer';
+import { openEventStream, readEvents } from './eventStream';
 
 /** A byte stream that delivers the given pieces one read at a time. */
 function streamOf(pieces: string[]): ReadableStream<Uint8Array> {
@@ -27,5 +29,72 @@ describe('readEvents', () => {
     const events: [string, string][] = [];
     await readEvents(streamOf(pieces), (name, data) => void events.push([name, data]));
     expect(events).toEqual(expected);
+  });
+});
+
+describe('openEventStream reconnection', () => {
+  let server: RawServer;
+  let arrivals: number[];
+  /** What each stream gets before the server closes it, by its number (from 0). */
+  let body: (stream: number) => string;
+  /** The stream the server keeps open 80 ms before closing it. */
+  let heldOpen: number | undefined;
+
+  beforeEach(async () => {
+    arrivals = [];
+    server = await startRawServer((_request, response) => {
+      const stream = arrivals.push(Date.now()) - 1;
+      response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      response.write(body(stream));
+      if (stream === heldOpen) setTimeout(() => response.end(), 80);
+      else response.end();
+    });
+  });
+  afterEach(() => server.close());
+
+  /** Opens the stream until `count` connections came, and gives the waits between them. */
+  async function waitsBetween(count: number, stableMs = 30_000): Promise<number[]> {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const close = openEventStream({
+      url: `${server.url}/sys/events`,
+      token: 'tok',
+      onEvent: () => {},
+      // No jitter: each wait is exactly the backoff's.
+      backoff: { firstMs: 30, maxMs: 10_000, stableMs, random: () => 1 },
+    });
+    try {
+      while (arrivals.length < count) await new Promise((resolve) => setTimeout(resolve, 10));
+    } finally {
+      close();
+      warn.mockRestore();
+    }
+    // From the end of each stream to the next request: the stream held open ends 80 ms after it came.
+    return arrivals.slice(1, count).map((at, index) => at - arrivals[index] - (index === heldOpen ? 80 : 0));
+  }
+
+  it('waits longer each time for a server that answers 200 and closes at once', async () => {
+    heldOpen = undefined;
+    body = () => ': connected\n\n';
+    const waits = await waitsBetween(5);
+    // A timer never fires early, so each wait is at least the doubled backoff.
+    [30, 60, 120, 240].forEach((least, index) => expect(waits[index]).toBeGreaterThanOrEqual(least));
+  });
+
+  it.each<[string, (stream: number) => string, number | undefined, number]>([
+    [
+      'delivered an event',
+      (stream) => (stream === 2 ? 'event: message\ndata: {}\n\n' : ''),
+      undefined,
+      30_000,
+    ],
+    ['stayed open a while', () => ': connected\n\n', 2, 50],
+  ])('starts from the first wait again after a stream that %s', async (_case, streamBody, held, stableMs) => {
+    body = streamBody;
+    heldOpen = held;
+    const waits = await waitsBetween(5, stableMs);
+    expect(waits[1]).toBeGreaterThanOrEqual(60);
+    // After the third stream the wait is the first again (30 ms, not 120), then doubles.
+    expect(waits[2]).toBeLessThan(120);
+    expect(waits[3]).toBeGreaterThanOrEqual(60);
   });
 });

@@ -1,7 +1,11 @@
-/** Reconnection waits: from the first, doubling up to the cap; each wait is jittered. */
+/**
+ * Reconnection waits: from the first, doubling up to the cap; each wait is jittered. They start again
+ * from the first only after a stream that worked: one that delivered an event or stayed open `stableMs`.
+ */
 export interface Backoff {
   firstMs: number;
   maxMs: number;
+  stableMs: number;
   random: () => number;
 }
 
@@ -12,7 +16,8 @@ export interface EventStreamOptions {
   backoff?: Partial<Backoff>;
 }
 
-const DEFAULT_BACKOFF: Backoff = { firstMs: 1000, maxMs: 30_000, random: Math.random };
+// The server's heartbeat comes every 25 s, so a stream open 30 s has carried at least one.
+const DEFAULT_BACKOFF: Backoff = { firstMs: 1000, maxMs: 30_000, stableMs: 30_000, random: Math.random };
 
 /** Half the wait fixed, half random, so clients dropped together do not return together. */
 const jittered = (ms: number, random: () => number) => ms / 2 + (random() * ms) / 2;
@@ -86,6 +91,8 @@ export function openEventStream(options: EventStreamOptions): () => void {
     let delay = backoff.firstMs;
     while (!closed) {
       controller = new AbortController();
+      let opened: number | undefined;
+      let delivered = false;
       try {
         const response = await fetch(options.url, {
           headers: { Accept: 'text/event-stream', Authorization: `Bearer ${options.token}` },
@@ -97,13 +104,19 @@ export function openEventStream(options: EventStreamOptions): () => void {
           return;
         }
         if (!response.ok || !response.body) throw new Error(`answered ${response.status}`);
-        delay = backoff.firstMs;
-        await readEvents(response.body, options.onEvent);
+        opened = Date.now();
+        await readEvents(response.body, (name, data) => {
+          delivered = true;
+          options.onEvent(name, data);
+        });
       } catch (error) {
         if (closed) return;
         console.warn('pushEvents dropped', error instanceof Error ? error.message : String(error));
       }
       if (closed) return;
+      // A 200 alone proves nothing: a server that answers and closes at once must not be asked every second.
+      if (delivered || (opened !== undefined && Date.now() - opened >= backoff.stableMs))
+        delay = backoff.firstMs;
       await pause(jittered(delay, backoff.random));
       delay = Math.min(delay * 2, backoff.maxMs);
     }

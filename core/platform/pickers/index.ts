@@ -1,3 +1,4 @@
+import { ObjectUrls } from '#core/platform/files/objectUrls';
 import { chooseFiles } from './fileInput';
 import type { CameraOptions, PickedDocument, PickedPhoto, PickerMediaType, Pickers } from './types';
 
@@ -9,16 +10,24 @@ const ACCEPT: Record<PickerMediaType, string> = {
   any: 'image/*,video/*',
 };
 
-// The address lives as long as the page; the picture is read from it when it is sent or drawn.
-const photoOf = (file: File): PickedPhoto => ({
-  path: URL.createObjectURL(file),
+// A pick's addresses live until the next pick: by then the picked files were sent or stored.
+const picked = new ObjectUrls();
+
+/** The chosen files with their addresses; the former pick's are revoked. */
+function addressed(files: File[]): { file: File; url: string }[] {
+  picked.forget('');
+  return files.map((file, index) => ({ file, url: picked.make(String(index), file) }));
+}
+
+const photoOf = ({ file, url }: { file: File; url: string }): PickedPhoto => ({
+  path: url,
   mime: file.type,
   filename: file.name,
   size: file.size,
 });
 
-const documentOf = (file: File): PickedDocument => ({
-  uri: URL.createObjectURL(file),
+const documentOf = ({ file, url }: { file: File; url: string }): PickedDocument => ({
+  uri: url,
   type: file.type,
   name: file.name,
   size: file.size,
@@ -36,7 +45,7 @@ export const pickers: Pickers = {
       accept: ACCEPT[options.mediaType ?? 'photo'],
       capture: options.useFrontCamera ? 'user' : 'environment',
     });
-    return files ? photoOf(files[0]) : null;
+    return files ? photoOf(addressed(files.slice(0, 1))[0]) : null;
   },
 
   async openGallery(options) {
@@ -44,12 +53,12 @@ export const pickers: Pickers = {
       accept: ACCEPT[options.mediaType ?? 'photo'],
       multiple: options.multiple,
     });
-    return files ? files.map(photoOf) : null;
+    return files ? addressed(files).map(photoOf) : null;
   },
 
   async pickDocuments(options) {
     const files = await chooseFiles({ multiple: options.multiple });
-    return files ? files.map(documentOf) : null;
+    return files ? addressed(files).map(documentOf) : null;
   },
 
   async copyToTemporary(uri: string) {

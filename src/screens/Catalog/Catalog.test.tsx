@@ -175,4 +175,18 @@ describe('Catalog', () => {
     expect(screen.getByText('Dan Pop')).toBeTruthy();
     expect(screen.getByTestId('catalogList')).toBeTruthy();
   });
+
+  it('shows the list, not the former course, after switching to another pupil and back', async () => {
+    const { store } = await renderScreen(Catalog, pupilState(ana, [ana, dan]));
+    await openCourse('courseCard-c-math');
+    expect(screen.queryByTestId('catalogList')).toBeNull();
+    for (const pupil of [dan, ana]) {
+      await act(async () => {
+        store.dispatch({ type: 'student/setStudent', payload: pupil });
+      });
+    }
+    await waitFor(() => expect(send).toHaveBeenLastCalledWith('getCourses', { student_id: 'elev-1' }));
+    expect(screen.getByTestId('catalogList')).toBeTruthy();
+    expect(screen.getByTestId('courseCard-c-math')).toBeTruthy();
+  });
 });

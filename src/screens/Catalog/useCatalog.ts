@@ -36,9 +36,11 @@ export function useCatalog(student: Student | undefined) {
     }),
   });
 
-  // The opened course belongs to the pupil it was opened for: a new pupil starts on the list.
+  // The opened course belongs to the pupil it was opened for: a pupil switch shows the list, and
+  // switching back does not reopen it.
   const [opened, setOpened] = useState<{ pupil: string | undefined; course: Course } | undefined>(undefined);
   const opening = opened && opened.pupil === studentId ? opened : undefined;
+  if (opened && !opening) setOpened(undefined);
   const openCourse = opening?.course;
   const {
     data: details,

@@ -16,21 +16,21 @@ export const registerMobileToken: Operation = {
       return invalidFields({ push_token: [TEXTS.pushTokenInvalid] });
     }
     const deviceData = jsonField(fields, 'device_data');
-    app.db
-      .prepare(
-        `INSERT INTO devices (user_id, unique_id, push_token, provider, device_data, updated_at)
+    const uniqueId = deviceUniqueId(fields);
+    // One account per device: the one signed in now takes the device over from any former one, so the
+    // device never receives the former account's pushes.
+    app.db.transaction(() => {
+      if (uniqueId)
+        app.db.prepare('DELETE FROM devices WHERE unique_id = ? AND user_id != ?').run(uniqueId, userId);
+      app.db
+        .prepare(
+          `INSERT INTO devices (user_id, unique_id, push_token, provider, device_data, updated_at)
          VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT (user_id, unique_id) DO UPDATE SET push_token = excluded.push_token,
            provider = excluded.provider, device_data = excluded.device_data, updated_at = excluded.updated_at`,
-      )
-      .run(
-        userId,
-        deviceUniqueId(fields),
-        pushToken,
-        provider,
-        JSON.stringify(deviceData ?? null),
-        app.now(),
-      );
+        )
+        .run(userId, uniqueId, pushToken, provider, JSON.stringify(deviceData ?? null), app.now());
+    })();
     return ok();
   },
 };

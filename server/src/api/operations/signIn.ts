@@ -54,20 +54,24 @@ export const login: Operation = {
 };
 
 /**
- * The client forgets its token before it signs out, so the request usually names only its device. A
- * device id is no secret (every request carries it), so it only ends that device's push registration:
- * the device stops receiving pushes, and no sign-in of anyone is revoked by naming it. A request that
- * still carries a valid token revokes that token too.
+ * Ends the sign-in of the token it carries: the token is revoked, and the push registration of the
+ * device it names ends for that account alone. A device id is no secret (every request carries it), so
+ * without a valid token nothing changes; the answer is the same either way.
  */
 export const logout: Operation = {
   signedIn: false,
   run: ({ app, fields, token, userId }) => {
-    if (token && userId) app.tokens.revoke(token);
-    const uniqueId = deviceUniqueId(fields);
-    const unregistered = uniqueId
-      ? app.db.prepare('DELETE FROM devices WHERE unique_id = ?').run(uniqueId).changes
-      : 0;
-    app.log.info({ operation: 'logout', revoked: Boolean(token && userId), unregistered }, 'signed out');
+    const signedIn = Boolean(token && userId);
+    let unregistered = 0;
+    if (token && userId) {
+      app.tokens.revoke(token);
+      const uniqueId = deviceUniqueId(fields);
+      if (uniqueId)
+        unregistered = app.db
+          .prepare('DELETE FROM devices WHERE unique_id = ? AND user_id = ?')
+          .run(uniqueId, userId).changes;
+    }
+    app.log.info({ operation: 'logout', revoked: signedIn, unregistered }, 'signed out');
     return ok({ message: TEXTS.signedOut });
   },
 };

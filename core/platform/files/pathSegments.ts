@@ -1,0 +1,2 @@
+/** The names of a "/"-separated path, without empty ones. */
+export const pathSegments = (path: string): string[] => path.split('/').filter(Boolean);

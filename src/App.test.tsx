@@ -171,7 +171,12 @@ describe('start-up chain', () => {
     // What the first screen never waits for: none of these answers.
     jest.mocked(permissions.requestForegroundLocation).mockImplementationOnce(() => never('location'));
     jest.mocked(permissions.requestNotificationAtStartUp).mockImplementationOnce(() => never('permission'));
-    jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(() => never('database'));
+    // Held until the end, then refused: a sign-out waits for an opening in progress.
+    let refuseDatabase: () => void = () => {};
+    jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(() => {
+      track('database')();
+      return new Promise((_, reject) => (refuseDatabase = () => reject(new Error('no database'))));
+    });
     api.getAppData.mockImplementationOnce(
       async () => (track('appData')(), { status: 'ok', user: { id: 7 } }),
     );
@@ -192,6 +197,7 @@ describe('start-up chain', () => {
     );
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
+    refuseDatabase();
   });
 
   it('does not wait for the position: a question left open holds nothing', async () => {

@@ -32,22 +32,24 @@ const PUPIL = 'elev-9001';
 const FIRST_TEXT = 'Alege modalitatea de conectare';
 const EMPTY_TEXT = 'Hello';
 const TARGETS = {
-  startRatio: 2.5,
-  jsRawRatio: 3.5,
+  // 1.5x with the app alone; 1.0x with the first screen drawn into the page at export.
+  startRatio: 1,
+  jsRawRatio: 3,
   bytesRatio: 4,
   requestGapMs: 50,
-  workMs: 400,
-  catalogMs: 300,
-  courseMs: 150,
+  workMs: 250,
+  catalogMs: 150,
+  courseMs: 100,
 };
 
 // Sent as text: tsx's name helpers do not exist inside the page. Marks, from the first mutation
-// on, the moment the wanted text (or an element's wanted text) is in the page.
+// on, the moment the wanted text (or an element's wanted text) is on screen: rendered text only, so
+// what a page carries hidden does not count.
 const watchScript = (wanted: { text?: string; selector?: string; equals?: string }) => `(() => {
   const wanted = ${JSON.stringify(wanted)};
   const found = () => wanted.selector
     ? document.querySelector(wanted.selector)?.textContent === wanted.equals
-    : (document.body?.textContent ?? '').includes(wanted.text);
+    : (document.body?.innerText ?? '').includes(wanted.text);
   new MutationObserver((_, observer) => {
     if (window.__shownAt === undefined && found()) {
       window.__shownAt = performance.now();
@@ -62,12 +64,14 @@ const SAMPLE = `(() => {
   const [navigation] = performance.getEntriesByType('navigation');
   const done = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= shownAt);
   const api = done.filter((entry) => entry.name.includes('/mobile/'));
+  const scripts = done.filter((entry) => entry.name.endsWith('.js'));
   const appData = api.find((entry) => entry.name.includes('/getAppData'));
   const stats = api.find((entry) => entry.name.includes('/getStats'));
   return {
     ms: Math.round(shownAt),
     bytes: (navigation ? navigation.transferSize : 0) + done.reduce((sum, entry) => sum + entry.transferSize, 0),
     requests: done.length + 1,
+    jsBytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
     requestGapMs: appData && stats ? Math.round(stats.startTime - appData.responseEnd) : undefined,
     apiRequests: api.length,
   };
@@ -77,6 +81,8 @@ interface Shown {
   ms: number;
   bytes: number;
   requests: number;
+  /** Script bytes the page had received by then. */
+  jsBytes: number;
   /** Main-thread task time up to the text, in ms (Chromium's TaskDuration). */
   workMs: number;
   /** From the app data's answer to the statistics request's start, when both were made. */
@@ -216,6 +222,7 @@ async function main() {
         ms: pick(samples, 'ms'),
         bytes: pick(samples, 'bytes'),
         requests: pick(samples, 'requests'),
+        jsBytes: pick(samples, 'jsBytes'),
       });
       const figures = {
         runs: RUNS,
@@ -241,6 +248,7 @@ async function main() {
         jsInitialGzip: ratio(js.ours.initial.gzip, js.empty.initial.gzip),
         jsAllRaw: ratio(js.ours.all.raw, js.empty.all.raw),
         bytesByFirstText: ratio(figures.firstText.ours.bytes.median, figures.firstText.empty.bytes.median),
+        jsByFirstText: ratio(figures.firstText.ours.jsBytes.median, figures.firstText.empty.jsBytes.median),
       };
       return { figures, ratios };
     });
@@ -254,7 +262,7 @@ main().then(
     const { homeNumbers } = figures;
     process.stdout.write(`${JSON.stringify({ bench: 'ratio', ...figures, ratios, targets: TARGETS })}\n`);
     process.stdout.write(
-      `ratios: start ${ratios.start}x (target ≤${TARGETS.startRatio}x), web JS at start ${ratios.jsInitialRaw}x raw / ${ratios.jsInitialGzip}x gzip, all ${ratios.jsAllRaw}x raw (≤${TARGETS.jsRawRatio}x), bytes by the first text ${ratios.bytesByFirstText}x (≤${TARGETS.bytesRatio}x); Home's numbers ${homeNumbers.ms.median} ms at 4x, gap ${homeNumbers.at1x.requestGapMs.median} ms (≤${TARGETS.requestGapMs}), work ${homeNumbers.at1x.workMs.median} ms at 1x (≤${TARGETS.workMs}); Catalog tab ${figures.catalogTabMs.median} ms (≤${TARGETS.catalogMs}), course ${figures.courseOpenMs.median} ms (≤${TARGETS.courseMs})\n`,
+      `ratios: start ${ratios.start}x (target ≤${TARGETS.startRatio}x), web JS at start ${ratios.jsInitialRaw}x raw / ${ratios.jsInitialGzip}x gzip (≤${TARGETS.jsRawRatio}x), JS received by the first text ${ratios.jsByFirstText}x, all ${ratios.jsAllRaw}x raw, bytes by the first text ${ratios.bytesByFirstText}x (≤${TARGETS.bytesRatio}x); Home's numbers ${homeNumbers.ms.median} ms at 4x, gap ${homeNumbers.at1x.requestGapMs.median} ms (≤${TARGETS.requestGapMs}), work ${homeNumbers.at1x.workMs.median} ms at 1x (≤${TARGETS.workMs}); Catalog tab ${figures.catalogTabMs.median} ms (≤${TARGETS.catalogMs}), course ${figures.courseOpenMs.median} ms (≤${TARGETS.courseMs})\n`,
     );
   },
   (error: unknown) => {

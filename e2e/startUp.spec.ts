@@ -12,7 +12,11 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => server.stop());
 
-/** Signs in once, so the browser keeps a saved token, and gives the page back on Home. */
+/**
+ * Signs in once, so the browser keeps a saved token, and gives the page back on Home with none of the
+ * last answers kept: the start then has only the app data to go by (with them it opens on Home, see
+ * offline.spec.ts).
+ */
 async function signedIn(page: Page) {
   await openPastSlides(page, server.url);
   await chooseMethod(page, 'email');
@@ -20,6 +24,7 @@ async function signedIn(page: Page) {
   await page.getByTestId('loginSubmit').click();
   await expectHome(page);
   expect(await page.evaluate(() => localStorage.getItem('@auth:user_token'))).toBeTruthy();
+  await page.evaluate(() => localStorage.removeItem('@kept:answers'));
 }
 
 /** Serves the web build's own files from disk, so the page loads while the server is away. */
@@ -33,7 +38,7 @@ async function serveBuildFromDisk(page: Page) {
   });
 }
 
-test('a saved sign-in with the server stopped stops start-up; the retry reaches Home once it is back', async ({
+test('a saved sign-in with nothing kept and the server stopped stops start-up; the retry reaches Home once it is back', async ({
   page,
 }) => {
   await signedIn(page);
@@ -50,7 +55,10 @@ test('a saved sign-in with the server stopped stops start-up; the retry reaches 
   await expectHome(page);
 });
 
-test('a cold start offline with a saved token shows the login screen', async ({ page, context }) => {
+test('a cold start offline with a saved token and nothing kept shows the login screen', async ({
+  page,
+  context,
+}) => {
   await signedIn(page);
   await serveBuildFromDisk(page);
   await context.setOffline(true);

@@ -17,23 +17,21 @@ export function demoLinks(port: number): { EXPO_PUBLIC_LIVE_LINK: string; EXPO_P
   return { EXPO_PUBLIC_LIVE_LINK: origin, EXPO_PUBLIC_DEV_LINK: `${origin}/catalog` };
 }
 
+function npx(args: string[], what: string, env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
+}
+
 /** Exports the web build for `port`; `kitGallery` keeps the kit gallery (at "?kit") in it, as tests need. */
 export function exportWeb(port: number, outputDir: string, { kitGallery = false } = {}): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...demoLinks(port),
-        ...(kitGallery ? { EXPO_PUBLIC_KIT_GALLERY: '1' } : {}),
-        CI: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the web export failed (exit ${result.status ?? result.signal})`);
+  npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], 'the web export', {
+    ...process.env,
+    ...demoLinks(port),
+    ...(kitGallery ? { EXPO_PUBLIC_KIT_GALLERY: '1' } : {}),
+    CI: '1',
+  });
+  // The page then carries its first screens drawn, shown before any script has run.
+  npx(['tsx', path.join(__dirname, 'predrawFirstScreens.ts'), outputDir], 'drawing the first screens');
 }
 
 async function main(): Promise<void> {

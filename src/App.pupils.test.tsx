@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { LocalAccount } from '#core/app/localAccount';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { secureStorage } from '#core/platform/secureStorage';
 import { Home } from '#src/screens/Home/Home';
@@ -6,7 +7,7 @@ import { quietDiagnostics } from '../test/property/screenProperty';
 import { startedApp } from '../test/property/startedApp';
 import { renderScreen } from '../test/screens/renderScreen';
 
-jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
+jest.mock('#src/navigation/AppNavigatorContainer', () => require('../test/navigatorStandIn'));
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
 jest.mock('#core/platform/backHandler', () => require('../test/screens/fakeBackHandler'));
 
@@ -22,6 +23,8 @@ beforeEach(async () => {
   quietDiagnostics();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   await secureStorage.set('@auth:user_token', 'saved-token');
+  // Each case starts on a device that kept nothing of an earlier one.
+  await LocalAccount.release();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
 import { HttpRequest } from '#core/api/HttpRequest';
+import { AppWrapper } from '#core/app/AppWrapper';
+import { KeptAnswers } from '#core/app/KeptAnswers';
+import { LocalAccount } from '#core/app/localAccount';
 import { DatabaseService, testModel } from '#core/db';
 import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase';
 import { accountDataLeft, ALL_LEFT, leaveAccountData, NONE_LEFT } from '../test/db/accountData';
-import { LocalAccount } from '#core/app/localAccount';
 import { Version } from '#core/env';
 import { permissions } from '#core/platform/permissions';
+import { predrawnScreen } from '#core/platform/predrawnPage';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { fetchNetworkState } from '#core/platform/netinfo';
 import { createChannel, subscribeMessages } from '#core/platform/notifications';
@@ -17,9 +20,16 @@ import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThumbService } from '#core/thumb/ThumbService';
 import { makeStore, setStudent, setStudents, setUser } from '#src/store';
+import { keptAppData } from '#src/store/operations/keptAppData';
+import { PendingReadMarks } from '#src/store/pendingReadMarks';
+import { openedAt as opened } from '../test/navigatorStandIn';
 import ConnectedApp, { App } from './App';
 
-jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
+jest.mock('#src/navigation/AppNavigatorContainer', () => require('../test/navigatorStandIn'));
+jest.mock('#core/platform/predrawnPage', () => ({
+  predrawnScreen: jest.fn(() => undefined),
+  handOverPredrawnPage: jest.fn(),
+}));
 jest.mock('#core/platform/device', () => ({
   getDeviceData: jest.fn(async () => ({
     unique_id: 'device-1',
@@ -88,20 +98,66 @@ for (const method of ['log', 'warn', 'error'] as const) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.mocked(predrawnScreen).mockReturnValue(undefined);
   networkState.mockResolvedValue(wifi);
   api.getAppData.mockResolvedValue({ status: 'ok', user: { id: 7 }, students: [ana] });
   await storage.remove('@student:id');
   await secureStorage.remove('@auth:user_token');
+  await LocalAccount.release();
+});
+
+describe('the navigator', () => {
+  const openedAt = () => [...new Set(opened)];
+  beforeEach(() => opened.splice(0));
+
+  it('opens on the loading screen at once when no page was drawn before the app', async () => {
+    startApp();
+    expect(openedAt()).toEqual(['LoadingAnimationPage']);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+  });
+
+  it('behind a pre-drawn page, opens straight on the sign-in when no token is saved', async () => {
+    jest.mocked(predrawnScreen).mockReturnValue('choice');
+    api.getAppData.mockResolvedValueOnce({ status: 'ok' });
+    startApp();
+    await waitFor(() => expect(openedAt()).toEqual(['AuthNavigator']));
+    await waitFor(() => expect(api.getAppData).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(openedAt()).toEqual(['AuthNavigator']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('behind a pre-drawn page, offline with a saved token and nothing kept, goes on from the loading screen to Login', async () => {
+    jest.mocked(predrawnScreen).mockReturnValue('loading');
+    networkState.mockResolvedValue({ ...wifi, type: 'cellular', details: { cellularGeneration: null } });
+    await secureStorage.set('@auth:user_token', 'saved-token');
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    expect(openedAt()).toEqual(['LoadingAnimationPage']);
+  });
+
+  it('behind a pre-drawn page, opens on the loading screen when only the app data can tell', async () => {
+    jest.mocked(predrawnScreen).mockReturnValue('loading');
+    await secureStorage.set('@auth:user_token', 'saved-token');
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(openedAt()).toEqual(['LoadingAnimationPage']);
+  });
 });
 
 describe('start-up chain', () => {
-  it('runs its links in order and opens Home for a known user', async () => {
+  it('runs independent links together and sends the app data once the link, the device data and the token are there', async () => {
     const order: string[] = [];
     const track = (name: string) => () => void order.push(name);
-    jest.spyOn(Version, 'configEnvironment').mockImplementationOnce(async () => track('environment')());
+    const never = <T,>(name: string) => (track(name)(), new Promise<T>(() => {}));
+    let fixLink: () => void = () => {};
+    jest
+      .spyOn(Version, 'configEnvironment')
+      .mockImplementationOnce(
+        () => new Promise<void>((resolve) => (fixLink = () => (track('environment')(), resolve()))),
+      );
     api.setApiData.mockImplementationOnce(async () => track('api')());
     jest.mocked(createChannel).mockImplementationOnce(async () => (track('channel')(), false));
-    jest.spyOn(HttpRequest, 'clearData').mockImplementationOnce(track('clearData'));
     const setData = HttpRequest.setData.bind(HttpRequest);
     jest
       .spyOn(HttpRequest, 'setData')
@@ -112,12 +168,14 @@ describe('start-up chain', () => {
       .spyOn(secureStorage, 'get')
       .mockImplementationOnce(async (key) => (track(`token ${key}`)(), readToken(key)));
     jest.mocked(subscribeMessages).mockImplementationOnce(() => (track('pressHandler')(), () => {}));
-    jest
-      .mocked(permissions.requestForegroundLocation)
-      .mockImplementationOnce(async () => (track('location')(), 'granted'));
-    jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(async () => {
+    // What the first screen never waits for: none of these answers.
+    jest.mocked(permissions.requestForegroundLocation).mockImplementationOnce(() => never('location'));
+    jest.mocked(permissions.requestNotificationAtStartUp).mockImplementationOnce(() => never('permission'));
+    // Held until the end, then refused: a sign-out waits for an opening in progress.
+    let refuseDatabase: () => void = () => {};
+    jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(() => {
       track('database')();
-      throw new Error('no database');
+      return new Promise((_, reject) => (refuseDatabase = () => reject(new Error('no database'))));
     });
     api.getAppData.mockImplementationOnce(
       async () => (track('appData')(), { status: 'ok', user: { id: 7 } }),
@@ -125,22 +183,21 @@ describe('start-up chain', () => {
     await secureStorage.set('@auth:user_token', 'saved-token');
 
     const { store } = startApp();
+    const independent = ['api', 'channel', 'setData device_data', 'network', 'token @auth:user_token'];
+    // While the environment is still being chosen, the other links have run.
+    await waitFor(() => expect(order).toEqual(expect.arrayContaining(independent)));
+    expect(order).not.toContain('appData');
+    act(fixLink);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
-    expect(order).toEqual([
-      'environment',
-      'api',
-      'channel',
-      'clearData',
-      'setData device_data',
-      'network',
-      'token @auth:user_token',
-      'pressHandler',
-      'location',
-      'database',
-      'appData',
-    ]);
+    const sentAt = order.indexOf('appData');
+    for (const needed of ['environment', ...independent, 'pressHandler'])
+      expect(order.indexOf(needed)).toBeLessThan(sentAt);
+    await waitFor(() =>
+      expect(order).toEqual(expect.arrayContaining(['location', 'permission', 'database'])),
+    );
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
+    refuseDatabase();
   });
 
   it('does not wait for the position: a question left open holds nothing', async () => {
@@ -177,7 +234,8 @@ describe('start-up chain', () => {
     expect(ref.current?.state.startUpFailed).toBe(false);
   });
 
-  it('stays on the loading screen with the retry when the app-data request fails', async () => {
+  it('stays on the loading screen with the retry when the app-data request of a saved sign-in fails', async () => {
+    await secureStorage.set('@auth:user_token', 'saved-token');
     api.getAppData.mockRejectedValueOnce(new Error('ApiService.send catch error: offline'));
     const { ref } = startApp();
     await waitFor(() => expect(ref.current?.state.startUpFailed).toBe(true));
@@ -195,7 +253,7 @@ describe('pupil restore', () => {
     if (storedId) await storage.set('@student:id', storedId);
     api.getAppData.mockResolvedValueOnce({ status: 'ok', user: { id: 7 }, students });
     const { store } = startApp();
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
     expect(store.getState().student.students).toEqual(students);
     expect(store.getState().student.student).toEqual(expected);
   });
@@ -209,9 +267,10 @@ const withoutDatabase = () =>
 describe('userLogin', () => {
   beforeEach(withoutDatabase);
 
+  // Started as far as the app data's choice, so nothing of start-up lands during the test.
   async function started() {
     const app = startApp();
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
     navigate.mockClear();
     return app;
   }
@@ -415,4 +474,133 @@ describe('userLogout', () => {
     await act(() => ref.current!.userLogout());
     expect(shownWhenAsked).toEqual(['Login']);
   });
+});
+
+describe('a start from what the device knows', () => {
+  beforeEach(withoutDatabase);
+
+  const pupils = [ana, dan];
+  const account7 = {
+    status: 'ok',
+    user: { id: 7, name: 'Maria' },
+    students: pupils,
+    thumb_url: 'https://t/#id',
+  };
+
+  /** An earlier run signed in and received this app data, which the device kept. */
+  async function keptFromEarlierRun(appData: Record<string, unknown> = account7) {
+    await secureStorage.set('@auth:user_token', 'saved-token');
+    api.getAppData.mockResolvedValueOnce(appData);
+    const { view } = startApp();
+    await waitFor(() => expect(keptAppData()).toEqual(appData));
+    view.unmount();
+    navigate.mockClear();
+    api.getAppData.mockClear();
+  }
+
+  const pending = () => {
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    api.getAppData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    return (value: Record<string, unknown>) => act(async () => answer(value));
+  };
+
+  it('shows the sign-in at once without a saved token, before the app data answers', async () => {
+    const answer = pending();
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    expect(api.getAppData).toHaveBeenCalled();
+    await answer({ status: 'ok' });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows Home at once from the kept app data, then the fresh data in place', async () => {
+    await keptFromEarlierRun();
+    const answer = pending();
+    const { store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(store.getState().auth.user).toEqual(account7.user);
+    expect(store.getState().student.students).toEqual(pupils);
+    expect(ThumbService.template).toBe('https://t/#id');
+    await answer({ ...account7, students: [ana] });
+    expect(store.getState().student.students).toEqual([ana]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['names nobody', { status: 'ok', thumb_url: 'https://t/#id' }],
+    ['refuses the sign-in', { status: 'error', code: 401 }],
+  ])('leads to Login when the app data for the saved token %s', async (_case, refusal) => {
+    await keptFromEarlierRun();
+    const answer = pending();
+    const { store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    await answer(refusal);
+    expect(navigate).toHaveBeenLastCalledWith('Login', undefined);
+    expect(store.getState().auth.user).toBeUndefined();
+  });
+
+  it('keeps Home from the kept data when the app-data request fails', async () => {
+    await keptFromEarlierRun();
+    api.getAppData.mockRejectedValueOnce(new Error('ApiService.send catch error: offline'));
+    const { ref, store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    await waitFor(() => expect(api.getAppData).toHaveBeenCalled());
+    expect(ref.current?.state.startUpFailed).toBe(false);
+    expect(store.getState().auth.user).toEqual(account7.user);
+  });
+
+  it.each([
+    ['opens Home from the kept data', true, 'Home'],
+    ['opens Login when nothing is kept', false, 'Login'],
+  ])('offline with a saved sign-in, %s', async (_case, kept, route) => {
+    if (kept) await keptFromEarlierRun();
+    else await secureStorage.set('@auth:user_token', 'saved-token');
+    networkState.mockResolvedValue({ ...wifi, isConnected: false });
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(route, undefined));
+    expect(api.getAppData).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves another account's kept answers behind when it signs in", async () => {
+    await keptFromEarlierRun();
+    const statsKey = 'getStats of a pupil of account 7';
+    await KeptAnswers.keep(KeptAnswers.ticket(), 'getStats', statsKey, { status: 'ok', total: 4 });
+    await secureStorage.remove('@auth:user_token');
+    const { ref, store } = startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    api.login.mockResolvedValueOnce({ status: 'ok', token: 'other-token', user: { id: 8 } });
+    api.getAppData.mockResolvedValueOnce({ status: 'ok', user: { id: 8 }, students: [] });
+    await act(async () => void (await ref.current!.userLogin('ion@school.ro', 'secret', 'email')));
+    expect(store.getState().auth.user).toEqual({ id: 8 });
+    expect(KeptAnswers.read(statsKey)).toBeUndefined();
+    await waitFor(() => expect(keptAppData()?.user).toEqual({ id: 8 }));
+  });
+
+  it.each([
+    ['online', true, []],
+    ['offline', false, [AppWrapper.translateKey('logoutOffline')]],
+  ])(
+    'a sign-out %s empties the kept data and says what the server was not told',
+    async (_case, online, texts) => {
+      await keptFromEarlierRun();
+      await PendingReadMarks.add('m1');
+      const { ref } = startApp();
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+      if (!online) {
+        act(() => {
+          ref.current!.props.setConnectionStatus(false);
+        });
+        api.logout.mockResolvedValueOnce(undefined);
+      }
+      // Without a token the server names nobody.
+      api.getAppData.mockResolvedValueOnce({ status: 'ok' });
+      const show = jest.spyOn(AlertService, 'show').mockImplementation(() => {});
+      await act(() => ref.current!.userLogout());
+      expect(keptAppData()).toBeUndefined();
+      expect(await PendingReadMarks.read()).toEqual([]);
+      expect(show.mock.calls.map(([, , text]) => text)).toEqual(texts);
+      show.mockRestore();
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { USER_TOKEN_KEY } from '#core/api/apiKeys';
 import { ApiService } from '#core/api/ApiService';
 import { messageText } from '#core/api/messageText';
 import { AppWrapper } from '#core/app/AppWrapper';
+import { KeptAnswers } from '#core/app/KeptAnswers';
 import { LocalAccount } from '#core/app/localAccount';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
@@ -16,12 +17,16 @@ import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
-import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
+import { predrawnScreen } from '#core/platform/predrawnPage';
+import { AppNavigatorContainer, type FirstSwitchRoute } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
+import { startScreen } from '#src/navigation/startScreen';
 import { requestStatsEarly } from '#src/screens/Home/useStats';
 import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
 import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
 import { StartUpContext } from '#src/navigation/StartUpContext';
+import { keepAppData, keptAppData } from '#src/store/operations/keptAppData';
+import { PendingReadMarks } from '#src/store/pendingReadMarks';
 import { storeAppData } from '#src/store/operations/storeAppData';
 import {
   connectState,
@@ -47,12 +52,17 @@ const readConnection = (): StoreOperation<boolean> => (_dispatch, getState) =>
 const readUser = (): StoreOperation<RootState['auth']['user']> => (_dispatch, getState) =>
   getState().auth.user;
 const readPupils = (): StoreOperation<RootState['student']> => (_dispatch, getState) => getState().student;
+const readToken = (): StoreOperation<string | undefined> => (_dispatch, getState) =>
+  getState().auth.userToken;
 
 /** The id of the account the app data names, when it names one. */
 function accountIdOf(user: unknown): string | undefined {
   if (!isRecord(user) || !isSignedInUser(user)) return undefined;
   return typeof user.id === 'string' || typeof user.id === 'number' ? String(user.id) : undefined;
 }
+
+// Read marks made offline belong to the account, like the rest of its local data.
+LocalAccount.onReset(() => PendingReadMarks.clear());
 
 const connector = connect(
   connectState('translation', 'generic', 'auth', 'theme'),
@@ -69,6 +79,7 @@ const connector = connect(
     readConnection,
     readUser,
     readPupils,
+    readToken,
     storeAppData,
   }),
   undefined,
@@ -93,17 +104,45 @@ interface AppState {
   tabBarVisible: boolean;
   message: string;
   startUpFailed: boolean;
+  /**
+   * Where the navigator opened; absent while the page's pre-drawn screen stands in for it, so a first
+   * screen start-up knows already is drawn straight away, not after the loading screen.
+   */
+  navigatorRoute: FirstSwitchRoute | undefined;
 }
+
+const SWITCH_ROUTES: Partial<Record<string, FirstSwitchRoute>> = {
+  Login: 'AuthNavigator',
+  Home: 'UserNavigator',
+};
 
 /** The root application component: runs start-up, chooses the first screen, signs in and out. */
 export class App extends Component<AppProps, AppState> {
-  state: AppState = { tabBarVisible: true, message: '', startUpFailed: false };
+  state: AppState = {
+    tabBarVisible: true,
+    message: '',
+    startUpFailed: false,
+    navigatorRoute: predrawnScreen() === undefined ? 'LoadingAnimationPage' : undefined,
+  };
 
   /** Whether the start-up run in progress has led to a first screen. */
   private firstScreenShown = false;
 
+  /** Behind the pre-drawn page the navigator is not drawn yet; once asked for, it opens until ready. */
+  private navigator: 'closed' | 'opening' | 'ready' =
+    this.state.navigatorRoute === undefined ? 'closed' : 'opening';
+
+  /** The navigation asked for while the navigator was opening, made once it is ready (the latest wins). */
+  private onNavigatorReady: (() => void) | undefined;
+
+  /** The latest local database connection; `initDatabase` never fails (it logs and answers false). */
+  private databaseLink: Promise<boolean> = Promise.resolve(true);
+
   /** Whether the last app-data request was refused by the server (its banner then told the reason). */
   private appDataRefused = false;
+
+  /** The screen shown from what the device knew, before the app data answered; it is not shown twice. */
+  private knownRoute: 'Login' | 'Home' | undefined;
 
   constructor(props: AppProps) {
     super(props);
@@ -124,12 +163,16 @@ export class App extends Component<AppProps, AppState> {
     try {
       await AppWrapper.generalCommunicationConfig();
       await this.configureNotifications();
+      await this.showKnownFirstScreen();
     } catch (error) {
       console.error('App start-up stopped', error);
       TraceLog.error('App start-up stopped', error);
       this.setState({ startUpFailed: true });
+      this.openNavigator('LoadingAnimationPage');
       return;
     }
+    // Nothing known yet: the loading screen stands while the app data decides.
+    this.openNavigator('LoadingAnimationPage');
     this.init()
       .catch((error: unknown) => {
         console.error('init failed initially', error);
@@ -149,21 +192,52 @@ export class App extends Component<AppProps, AppState> {
     });
   };
 
+  /**
+   * Without a saved token the sign-in shows at once; with one and the kept app data of its account, Home
+   * shows at once from that data. The app data asked next refreshes it, or leads to Login when it names
+   * nobody (a refused token).
+   */
+  showKnownFirstScreen = async (): Promise<void> => {
+    await KeptAnswers.load();
+    const kept = keptAppData();
+    const route = startScreen(isText(this.props.readToken()), kept?.user);
+    if (route === undefined) return;
+    if (route === 'Home' && kept) {
+      if (isText(kept.thumb_url)) ThumbService.setThumbUrl(kept.thumb_url);
+      if (isText(kept.image_url)) ThumbService.setImageUrl(kept.image_url);
+      await this.props.storeAppData(kept);
+    }
+    this.navigateToFirstScreen();
+    this.knownRoute = route;
+  };
+
   init = async (showSuccess: boolean = false, mode: string = 'login'): Promise<void> => {
     this.props.setLanguage('ro');
-    // Not waited for: a position question the user leaves open in the browser would hold start-up.
+    // Started, never waited for: the first screen draws none of them, and a position question the user
+    // leaves open in the browser would hold start-up. Each logs its own failure.
     void this.props.getCurrentLocation();
-    await AppWrapper.initDatabase();
-    await permissions.requestNotificationAtStartUp();
-    if (this.props.readConnection()) {
-      await this.getAppData(showSuccess, mode);
-      if (showSuccess !== false) await ApiService.registerPushToken();
-      return;
+    permissions
+      .requestNotificationAtStartUp()
+      .catch((error: unknown) => console.warn('init requestNotification failed', error));
+    try {
+      if (this.props.readConnection()) {
+        await this.getAppData(showSuccess, mode);
+        if (showSuccess !== false) await ApiService.registerPushToken();
+        return;
+      }
+      ThumbService.setThumbUrl((await storage.get(THUMB_URL_KEY)) ?? undefined);
+      ThumbService.setImageUrl((await storage.get(IMAGE_URL_KEY)) ?? undefined);
+      this.navigateToFirstScreen(showSuccess, mode);
+    } finally {
+      // Once the first screen is chosen, so opening it never competes with the app data's answer.
+      this.connectDatabase();
     }
-    ThumbService.setThumbUrl((await storage.get(THUMB_URL_KEY)) ?? undefined);
-    ThumbService.setImageUrl((await storage.get(IMAGE_URL_KEY)) ?? undefined);
-    this.navigateToFirstScreen(showSuccess, mode);
   };
+
+  /** Connections follow one another, so a sign-in during the first one does not open a second beside it. */
+  private connectDatabase(): void {
+    this.databaseLink = this.databaseLink.then(() => AppWrapper.initDatabase());
+  }
 
   getAppData = async (showSuccess: boolean = false, mode: string = 'register'): Promise<void> => {
     try {
@@ -184,6 +258,11 @@ export class App extends Component<AppProps, AppState> {
       const accountId = accountIdOf(data.user);
       if (accountId !== undefined) await LocalAccount.claim(accountId);
       await this.props.storeAppData(data);
+      // The token was refused (the answer names nobody, or says so): a user drawn from kept data is gone.
+      const refused = data.status === 'ok' ? !Object.hasOwn(data, 'user') : data.code === 401;
+      if (refused) this.props.setUser(undefined);
+      if (accountId !== undefined)
+        keepAppData(accountId, data).catch((error: unknown) => console.warn('getAppData keep failed', error));
     } catch (error) {
       console.warn('getAppData failed', error instanceof Error ? error.message : error);
       return;
@@ -200,7 +279,13 @@ export class App extends Component<AppProps, AppState> {
   navigateToFirstScreen = (showSuccess: boolean = false, mode: string = 'register'): void => {
     const { route, params } = firstScreen(this.props.readUser(), showSuccess, mode, AppWrapper.translateKey);
     this.firstScreenShown = true;
-    NavigationService.navigate(route, params);
+    const known = this.knownRoute;
+    this.knownRoute = undefined;
+    // Already drawn from what the device knew: the store's fresh data redraws it in place.
+    if (route === known) return;
+    const opening = SWITCH_ROUTES[route];
+    if (this.navigator === 'closed' && opening) this.openNavigator(opening);
+    else this.whenNavigatorReady(() => NavigationService.navigate(route, params));
   };
 
   userLogin: UserLogin = async (
@@ -254,8 +339,10 @@ export class App extends Component<AppProps, AppState> {
   }
 
   userLogout = async (): Promise<void> => {
-    await ApiService.logout();
+    const told = await ApiService.logout();
     await LocalAccount.release();
+    // Signed out here all the same; the user hears that the server was not told.
+    if (!told && !this.props.readConnection()) AppWrapper.showError(AppWrapper.translateKey('logoutOffline'));
     this.props.setUser(undefined);
     // Signed out means the sign-in form, whatever the app-data request that follows answers.
     NavigationService.navigate('Login');
@@ -294,8 +381,35 @@ export class App extends Component<AppProps, AppState> {
     };
   }
 
+  /** Draws the navigator at `route`, unless it is drawn already. */
+  private openNavigator(route: FirstSwitchRoute): void {
+    if (this.navigator !== 'closed') return;
+    this.navigator = 'opening';
+    this.setState({ navigatorRoute: route });
+  }
+
+  private navigatorReady = (): void => {
+    this.navigator = 'ready';
+    const pending = this.onNavigatorReady;
+    this.onNavigatorReady = undefined;
+    pending?.();
+  };
+
+  private whenNavigatorReady(navigation: () => void): void {
+    if (this.navigator === 'ready') navigation();
+    else this.onNavigatorReady = navigation;
+  }
+
   renderNavigator() {
-    return <AppNavigatorContainer ref={AppWrapper.getNavigationRef} />;
+    const { navigatorRoute } = this.state;
+    if (navigatorRoute === undefined) return null;
+    return (
+      <AppNavigatorContainer
+        ref={AppWrapper.getNavigationRef}
+        initialRouteName={navigatorRoute}
+        onReady={this.navigatorReady}
+      />
+    );
   }
 
   render() {

@@ -78,11 +78,14 @@ export class AppWrapper {
     AppWrapper.language = props.language;
   }
 
+  /** The four links depend on none of each other, so they run together; any failure stops start-up. */
   static async generalCommunicationConfig(): Promise<void> {
-    await AppWrapper.configEnvironment();
-    await AppWrapper.configApi();
-    await AppWrapper.configNotifications();
-    await AppWrapper.initConnection();
+    await Promise.all([
+      AppWrapper.configEnvironment(),
+      AppWrapper.configApi(),
+      AppWrapper.configNotifications(),
+      AppWrapper.initConnection(),
+    ]);
   }
 
   static async configEnvironment(): Promise<void> {
@@ -101,11 +104,16 @@ export class AppWrapper {
 
   static async initConnection(): Promise<void> {
     HttpRequest.clearData();
-    HttpRequest.setData('device_data', await getDeviceData());
-    const connected = await AppWrapper.initConnectivity();
-    TraceLog.log('AppWrapper.initConnection connected:', connected);
     AppWrapper.initGenericEvents();
-    await AppWrapper.getUserToken();
+    // The device data, the network state and the saved token are read together; the first request
+    // needs all three.
+    const [deviceData, connected] = await Promise.all([
+      getDeviceData(),
+      AppWrapper.initConnectivity(),
+      AppWrapper.getUserToken(),
+    ]);
+    HttpRequest.setData('device_data', deviceData);
+    TraceLog.log('AppWrapper.initConnection connected:', connected);
   }
 
   static async initConnectivity(): Promise<boolean> {

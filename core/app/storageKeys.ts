@@ -19,3 +19,5 @@ export const ACCOUNT_OWNER_KEY = '@account:owner';
  * sent before the next push registration.
  */
 export const PENDING_SIGN_OUT_KEY = '@push:pending_sign_out';
+/** The last server answers kept for a start without a connection, with their owner. */
+export const KEPT_ANSWERS_KEY = '@kept:answers';

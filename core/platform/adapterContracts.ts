@@ -52,6 +52,8 @@ import type * as pickers from './pickers';
 import type { Pickers } from './pickers/types';
 import type * as push from './push';
 import type { PushTokenSource } from './push/types';
+import type * as predrawnPage from './predrawnPage';
+import type { PredrawnPageAdapter } from './predrawnPage/types';
 import type * as restart from './restart';
 import type { Restart } from './restart/types';
 import type * as screenInsets from './screenInsets';
@@ -108,6 +110,7 @@ export type AdapterContracts = [
   Fits<{ permissions: PermissionsAdapter }, typeof permissions>,
   Fits<{ pickers: Pickers }, typeof pickers>,
   Fits<{ push: PushTokenSource }, typeof push>,
+  Fits<PredrawnPageAdapter, typeof predrawnPage>,
   Fits<{ restart: Restart }, typeof restart>,
   Fits<{ screenInsets: ScreenInsets }, typeof screenInsets>,
   Fits<ScreensAdapter, typeof screens>,

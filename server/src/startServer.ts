@@ -18,6 +18,7 @@ import { REQUEST_LIMITS, type RequestLimits } from './http/requestLimits';
 import { headerSet, helmetOptions, securityHeaders } from './http/securityHeaders';
 import { GOOGLE_GEOCODING_URL } from '../../core/geolocation/googleGeocodingUrl';
 import { ApnsSender, type ApnsSettings } from './push/apnsSender';
+import { pageScriptSources } from './http/pageScripts';
 import { FcmSender, type FcmSettings } from './push/fcmSender';
 import { PushService } from './push/PushService';
 import { apiRoutes } from './routes/apiRoutes';
@@ -45,7 +46,7 @@ export interface StartOptions {
   dataDir?: string;
   /** Seed the database afresh. */
   reset?: boolean;
-  /** A folder with a web build to serve from the same port. */
+  /** A folder with a web build to serve from the same port; its page's inline scripts, read at start, may run. */
   webDir?: string;
   /** The key of the development routes; a random one when absent. */
   devKey?: string;
@@ -99,6 +100,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const headerOptions = helmetOptions({
     publicOrigin: () => new URL(links.publicUrl || 'http://127.0.0.1').origin,
     geocodingUrl: options.geocodingUrl ?? GOOGLE_GEOCODING_URL,
+    pageScripts: pageScriptSources(options.webDir),
   });
   const headers = headerSet(headerOptions);
   const server = Fastify({

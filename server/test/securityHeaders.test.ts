@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { inlineScriptSources } from '../src/http/pageScripts';
 import { MARIA, PASSWORD, PNG, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -118,5 +120,43 @@ describe('API answers', () => {
     for (const { headers } of answers) expect(headers.get('cache-control')).toBe('no-store');
     const ping = await fetch(`${server.url}/sys/api/tools/ping/`);
     expect(ping.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe("the web page's inline scripts", () => {
+  const hashOf = (body: string) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+
+  it.each([
+    ['none', '<script src="/a.js" defer></script>', []],
+    ['one', '<script>go("ă")</script><script src="/a.js"></script>', [hashOf('go("ă")')]],
+    [
+      'two, in order',
+      '<head><script>a()</script></head><body><script type="text/javascript">b()</script>',
+      [hashOf('a()'), hashOf('b()')],
+    ],
+  ])('%s: each inline body by its SHA-256', (_name, page, sources) => {
+    expect(inlineScriptSources(page)).toEqual(sources);
+  });
+
+  it('are allowed by their hash on every answer, and no other inline script is', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'catalog-headers-page-'));
+    fs.writeFileSync(
+      path.join(folder, 'index.html'),
+      '<!doctype html><script>pick()</script><div id="root"></div>',
+    );
+    const withPage = await startTestServer({ webDir: folder });
+    try {
+      for (const [address, method] of [
+        ['/', 'GET'],
+        ['/sys/api/tools/ping/', 'POST'],
+      ]) {
+        const response = await fetch(`${withPage.url}${address}`, { method });
+        const csp = directives(response.headers.get('content-security-policy'));
+        expect(csp['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", hashOf('pick()')]);
+      }
+    } finally {
+      await withPage.close();
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Endpoint } from '#core/api/ApiService';
+import { KeptAnswers, type KeptAnswer } from '#core/app/KeptAnswers';
 import type { HttpData } from '#core/api/HttpRequest';
 import type { ApiResponse } from '#core/api/types';
 import { earlyAnswer, requestKey, takeOrSend } from './earlyRequests';
@@ -22,6 +23,11 @@ export interface ApiQueryOptions<T> {
   resetOn?: unknown;
   /** A change asks again and keeps what is shown meanwhile (a push about new marks, say). */
   refreshOn?: unknown;
+  /**
+   * The last "ok" answer is kept on the device for the signed-in account and shown at once (also at the
+   * next start and without a network) until a fresh one lands; a request that fails keeps showing it.
+   */
+  keep?: boolean;
 }
 
 export interface ApiQuery<T> {
@@ -41,6 +47,8 @@ export interface ApiQuery<T> {
   refetch: () => Promise<void>;
   /** Changes the shown data here, without asking the server (a message marked read, say). */
   update: (change: (data: T | undefined) => T | undefined) => void;
+  /** When the data shown was fetched, while it is a kept answer rather than this request's. */
+  keptAt: number | undefined;
 }
 
 interface Shown<T> {
@@ -48,6 +56,7 @@ interface Shown<T> {
   data: T | undefined;
   /** The owner's last request ended without an "ok" answer. */
   failed?: boolean;
+  keptAt?: number;
 }
 
 /**
@@ -61,7 +70,7 @@ export function useApiQuery<T>(
   fields: HttpData,
   options: ApiQueryOptions<T>,
 ): ApiQuery<T> {
-  const { enabled = true, lazy = false, resetOn, refreshOn, endpoint } = options;
+  const { enabled = true, lazy = false, resetOn, refreshOn, endpoint, keep = false } = options;
   // An answer to the same request started before the screen was drawn is shown at once.
   const [initial] = useState(() => {
     const answer = enabled && !lazy ? earlyAnswer(requestKey(operation, fields, endpoint)) : undefined;
@@ -72,10 +81,23 @@ export function useApiQuery<T>(
   const latestTicket = useRef(0);
   const fieldsKey = JSON.stringify(fields);
 
+  // A kept answer stands in while the current owner has no answer of this run; selected once.
+  const [keptSelections] = useState(() => new WeakMap<KeptAnswer, { data: T; at: number }>());
+  const current = Object.is(shown.owner, resetOn);
+  const keptEntry =
+    keep && enabled && !(current && shown.data !== undefined)
+      ? KeptAnswers.read(requestKey(operation, fields, endpoint))
+      : undefined;
+  let kept = keptEntry && keptSelections.get(keptEntry);
+  if (keptEntry && !kept) {
+    kept = { data: options.select(keptEntry.answer), at: keptEntry.at };
+    keptSelections.set(keptEntry, kept);
+  }
+
   // Requests read the values of the latest drawing, also when `refetch` runs from a press.
-  const latest = useRef({ operation, fields, options, endpoint, enabled, owner: resetOn });
+  const latest = useRef({ operation, fields, options, endpoint, enabled, owner: resetOn, kept });
   useEffect(() => {
-    latest.current = { operation, fields, options, endpoint, enabled, owner: resetOn };
+    latest.current = { operation, fields, options, endpoint, enabled, owner: resetOn, kept };
   });
 
   const send = useCallback(async () => {
@@ -89,6 +111,8 @@ export function useApiQuery<T>(
     } = latest.current;
     if (!on) return;
     const ticket = ++latestTicket.current;
+    // Taken before sending: an answer asked for a former account is not kept for the next.
+    const keepTicket = read.keep ? KeptAnswers.ticket() : undefined;
     setWaiting(true);
     let answer: ApiResponse | undefined;
     try {
@@ -97,6 +121,8 @@ export function useApiQuery<T>(
     } catch (error) {
       console.warn(`${read.screen}.${name} error:`, error);
     }
+    if (answer?.status === 'ok' && keepTicket)
+      void KeptAnswers.keep(keepTicket, name, requestKey(name, data, root), answer);
     if (ticket !== latestTicket.current) return;
     setWaiting(false);
     const selected = answer?.status === 'ok' ? { data: read.select(answer) } : undefined;
@@ -122,18 +148,25 @@ export function useApiQuery<T>(
 
   const update = useCallback(
     (change: (data: T | undefined) => T | undefined) =>
-      setShown((previous) => ({ owner: previous.owner, data: change(previous.data) })),
+      setShown((previous) => {
+        const { owner, kept: standIn } = latest.current;
+        // A change to the kept answer shown is a change to what the screen shows.
+        if (standIn && !(Object.is(previous.owner, owner) && previous.data !== undefined))
+          return { owner, data: change(standIn.data), keptAt: standIn.at };
+        return { ...previous, data: change(previous.data) };
+      }),
     [],
   );
 
-  const current = Object.is(shown.owner, resetOn);
-  // Until the new owner's request is sent, the screen already waits for it.
-  const loading = enabled && (waiting || (!current && !lazy));
+  const own = current ? shown.data : undefined;
+  // Until the new owner's request is sent, the screen already waits for it, unless a kept answer shows.
+  const loading = enabled && (waiting || (!current && !lazy)) && !kept;
   return {
-    data: current ? shown.data : undefined,
+    data: own ?? kept?.data,
     loading,
-    failed: enabled && current && !loading && shown.data === undefined && shown.failed === true,
+    failed: enabled && current && !loading && own === undefined && !kept && shown.failed === true,
     refetch: send,
     update,
+    keptAt: own === undefined ? kept?.at : shown.keptAt,
   };
 }

@@ -6,6 +6,7 @@ import { Button } from '#core/kit/fields/Button/Button';
 import { ButtonOutline } from '#core/kit/fields/Button/ButtonOutline';
 import { TraceLog } from '#core/log/TraceLog';
 import { ThemeCore } from '#core/theme';
+import { PredrawnHandOver } from './PredrawnHandOver';
 
 export interface ErrorBoundaryProps {
   /** The screen (or "App") named in the log when drawing fails. */
@@ -64,6 +65,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   private renderFailure(translateKey: (key: string) => string | undefined) {
     return (
       <View style={styles.screen} testID="errorBoundary">
+        <PredrawnHandOver />
         <Text style={styles.text} accessibilityRole="alert">
           {translateKey('screenFailed')}
         </Text>

@@ -41,4 +41,11 @@ export const en: Readonly<Record<string, string>> = {
   unreadFew: '$0 unread notifications',
   unreadMany: '$0 unread notifications',
   newMark: 'new',
+  keptToday: 'Updated today at $0',
+  keptYesterday: 'Updated yesterday at $0',
+  keptOn: 'Updated on $0 at $1',
+  offline: 'No connection',
+  logoutOffline:
+    'You were signed out on this device. There is no internet connection: the server will be told at the next sign-in.',
+  readMarkPending: 'No connection: the message will be marked as read when the connection returns.',
 };

@@ -41,4 +41,11 @@ export const ro: Readonly<Record<string, string>> = {
   unreadFew: '$0 notificări necitite',
   unreadMany: '$0 de notificări necitite',
   newMark: 'nou',
+  keptToday: 'Actualizat azi la $0',
+  keptYesterday: 'Actualizat ieri la $0',
+  keptOn: 'Actualizat pe $0 la $1',
+  offline: 'Fără conexiune',
+  logoutOffline:
+    'Ați fost deconectat pe acest dispozitiv. Nu aveți conexiune la internet: serverul va fi anunțat la următoarea conectare.',
+  readMarkPending: 'Fără conexiune: mesajul va fi marcat ca citit când revine conexiunea.',
 };

@@ -4,6 +4,7 @@ import { TranslationContext } from '#core/i18n';
 import { Button } from '#core/kit/fields/Button/Button';
 import { Gradient } from '#core/platform/gradient';
 import { ThemeCore } from '#core/theme';
+import { PredrawnHandOver } from '#src/components/PredrawnHandOver';
 import { LoopingDots } from './LoopingDots';
 import { StartUpContext } from './StartUpContext';
 import logo from '../../assets/img/logoMark.png';
@@ -18,6 +19,8 @@ export function LoadingAnimationScreen() {
   const { translateKey } = useContext(TranslationContext);
   return (
     <View style={styles.screen} testID="loadingScreen">
+      {/* The same drawing as the pre-drawn loading screen; a failure is news, whatever the page shows. */}
+      <PredrawnHandOver onlyFrom={failed ? undefined : 'loading'} />
       <Gradient
         colors={['#0056DA30', 'rgba(255, 255, 255, 0.1)']}
         start={GRADIENT_START}

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { requestCoursesEarly } from '#src/screens/Catalog/useCatalog';
 import { useUnreadCount } from '#src/screens/Notifications/unread';
 import type { RootState } from '#src/store/types';
+import { PredrawnHandOver } from '#src/components/PredrawnHandOver';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { TabBar } from './TabBar';
 import { tabOptions } from './tabOptions';
@@ -27,26 +28,31 @@ export function UserNavigator() {
     return () => cancelIdleCallback(idle);
   }, [loadUnread]);
   return (
-    <Tab.Navigator
-      initialRouteName="HomeStack"
-      tabBar={(props) => <TabBar {...props} visible={tabBarVisible} />}
-      screenOptions={({ route }) => tabOptions(route, { translateKey, tabBarVisible, unread })}
-    >
-      <Tab.Screen name="HomeStack" component={HomeStack} />
-      <Tab.Screen
-        name="CatalogStack"
-        component={CatalogStack}
-        // The course list is asked as the tab is pressed, when the catalogue is drawn for the first time
-        // (once drawn it stays, and asks again itself when the pupil changes).
-        listeners={({ navigation, route }) => ({
-          tabPress: () => {
-            const drawn = navigation.getState().routes.find(({ key }: { key: string }) => key === route.key);
-            if (drawn?.state === undefined) requestCoursesEarly(student);
-          },
-        })}
-      />
-      <Tab.Screen name="NotificationsStack" component={NotificationsStack} />
-      <Tab.Screen name="AccountStack" component={AccountStack} />
-    </Tab.Navigator>
+    <>
+      <PredrawnHandOver />
+      <Tab.Navigator
+        initialRouteName="HomeStack"
+        tabBar={(props) => <TabBar {...props} visible={tabBarVisible} />}
+        screenOptions={({ route }) => tabOptions(route, { translateKey, tabBarVisible, unread })}
+      >
+        <Tab.Screen name="HomeStack" component={HomeStack} />
+        <Tab.Screen
+          name="CatalogStack"
+          component={CatalogStack}
+          // The course list is asked as the tab is pressed, when the catalogue is drawn for the first time
+          // (once drawn it stays, and asks again itself when the pupil changes).
+          listeners={({ navigation, route }) => ({
+            tabPress: () => {
+              const drawn = navigation
+                .getState()
+                .routes.find(({ key }: { key: string }) => key === route.key);
+              if (drawn?.state === undefined) requestCoursesEarly(student);
+            },
+          })}
+        />
+        <Tab.Screen name="NotificationsStack" component={NotificationsStack} />
+        <Tab.Screen name="AccountStack" component={AccountStack} />
+      </Tab.Navigator>
+    </>
   );
 }

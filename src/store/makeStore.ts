@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { TraceLog } from '#core/log/TraceLog';
+import { createConnectionListener } from './connectionListener';
 import { rootReducer } from './rootReducer';
 import { createStudentListener } from './studentListener';
 import { createThemeListener } from './themeListener';
@@ -18,6 +19,7 @@ export const makeStore = (preloadedState?: PreloadedState) => {
       getDefaultMiddleware({ serializableCheck: false }).prepend(
         createThemeListener().middleware,
         createStudentListener().middleware,
+        createConnectionListener().middleware,
       ),
   });
 };

@@ -16,6 +16,8 @@ export { Preloader, PRELOAD_STORAGE_KEY } from './Preloader/Preloader';
 export type { PreloaderProps } from './Preloader/Preloader';
 export { PreloaderItem } from './Preloader/PreloaderItem';
 export type { PreloaderSlide } from './Preloader/PreloaderTypes';
+export { EnvironmentInfo } from './EnvironmentInfo/EnvironmentInfo';
+export type { EnvironmentInfoProps } from './EnvironmentInfo/EnvironmentInfo';
 export { VersionBanner } from './VersionBanner/VersionBanner';
 export type { VersionBannerProps } from './VersionBanner/VersionBanner';
 export { CodeValidation } from './CodeValidation/CodeValidation';

@@ -1,5 +1,8 @@
 import type { FontFiles } from './types';
 
+/** The style element the web page declares the typefaces in (the page drawn at export carries it too). */
+export const FONT_STYLE_ID = 'theme-fonts';
+
 /** The style rules declaring each family; `swap` draws at once and changes face on arrival. */
 export function fontFaceRules(faces: FontFiles, uriOf: (file: number) => string): string {
   return Object.entries(faces)

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { fontFaceRules } from './fontFaceRules';
+import { FONT_STYLE_ID, fontFaceRules } from './fontFaceRules';
 import { webFaces } from './webFaces';
 import type { FontsState } from './types';
 
@@ -7,13 +7,12 @@ export type { FontFiles, FontsState } from './types';
 // The web build's faces, under the same family names as the devices' files.
 export { webFaces as fontFiles } from './webFaces';
 
-const STYLE_ID = 'theme-fonts';
 const READY: FontsState = [true, null];
 
 function declareFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  if (typeof document === 'undefined' || document.getElementById(FONT_STYLE_ID)) return;
   const style = document.createElement('style');
-  style.id = STYLE_ID;
+  style.id = FONT_STYLE_ID;
   style.textContent = fontFaceRules(webFaces, (file) => Asset.fromModule(file).uri);
   document.head.appendChild(style);
 }

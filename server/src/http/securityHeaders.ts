@@ -24,21 +24,24 @@ function originOf(address: string): string[] {
  * styles that react-native-web and the typeface loader write, pictures from the server's own files,
  * calls to this server and to the geocoding service), no framing, no sniffing, no referrer.
  * `publicOrigin` is where picture links and calls point when that is not this origin; `geocodingUrl` is the
- * reverse-geocoding address the served build was made with.
+ * reverse-geocoding address the served build was made with; `pageScripts` are the hash sources of the web
+ * page's own inline scripts (the one that picks its pre-drawn first screen).
  */
 export function helmetOptions({
   publicOrigin,
   geocodingUrl,
+  pageScripts = [],
 }: {
   publicOrigin: () => string;
   geocodingUrl: string;
+  pageScripts?: readonly string[];
 }) {
   return {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'", ...pageScripts],
         workerSrc: ["'self'", 'blob:'],
         styleSrc: ["'self'", "'unsafe-inline'"],
         fontSrc: ["'self'", 'data:'],

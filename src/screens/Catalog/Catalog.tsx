@@ -5,6 +5,7 @@ import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandl
 import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
 import { LoadState } from '#src/components/LoadState';
+import { KeptNote } from '#src/components/KeptNote';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
@@ -21,7 +22,7 @@ const selectStudent = (state: RootState) => state.student.student;
 /** The pupil's register: the courses with their absences, and one opened course with its marks. */
 export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
   const student = useSelector(selectStudent);
-  const { list, openCourse, details, open, close, retryFailed } = useCatalog(student);
+  const { list, openCourse, details, keptAt, open, close, retryFailed } = useCatalog(student);
   const courseOpen = !!openCourse && isIdSet(openCourse.id);
   const newMarks = useNewMarks(student?.id, courseOpen ? openCourse.id : undefined, details.data);
 
@@ -42,7 +43,12 @@ export function Catalog({ translateKey, navigation }: ScreenComponentProps) {
     return listenBackKey(() => latestBackStep.current());
   });
 
-  const top = <StudentBox student={student} translateKey={translateKey} />;
+  const top = (
+    <>
+      <StudentBox student={student} translateKey={translateKey} />
+      <KeptNote at={keptAt} translateKey={translateKey} />
+    </>
+  );
 
   return (
     <View style={styles.screen} testID="Catalog">

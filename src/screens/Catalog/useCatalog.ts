@@ -26,6 +26,7 @@ export function useCatalog(student: Student | undefined) {
   const studentId = student?.id;
   const list = useApiQuery<CourseList>('getCourses', coursesFields(studentId), {
     screen: 'Catalog',
+    keep: true,
     enabled: isIdSet(studentId),
     // A new pupil starts from an empty list: a failed request for them shows none of the former's.
     resetOn: studentId,
@@ -46,6 +47,7 @@ export function useCatalog(student: Student | undefined) {
     { student_id: studentId, course_id: openCourse?.id },
     {
       screen: 'Catalog',
+      keep: true,
       enabled: openCourse !== undefined,
       // Each opening asks afresh; details of an earlier opening never reach a later one.
       resetOn: opening,
@@ -73,6 +75,8 @@ export function useCatalog(student: Student | undefined) {
     list,
     openCourse,
     details: detailsQuery,
+    // When what is shown was fetched, while it is kept from an earlier fetch.
+    keptAt: openCourse ? detailsQuery.keptAt : list.keptAt,
     open,
     close,
     retryFailed,

@@ -5,6 +5,7 @@ import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandl
 import { NavigationService } from '#core/navigation/NavigationService';
 import { Header } from '#src/components/HeaderWrapper';
 import { LoadState } from '#src/components/LoadState';
+import { KeptNote } from '#src/components/KeptNote';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
 import { canSwitch, isIdSet } from '#src/components/StudentItemRules';
@@ -34,7 +35,11 @@ export function Home({ translateKey, userLogout, init, navigation }: ScreenCompo
   const [listOpen, setListOpen] = useState(false);
   const hasCurrent = !!student && isIdSet(student.id);
   const shown = homeCheck(students, student, undefined).action;
-  const { stats, loading, failed, reloadStats } = useStats(student?.id, shown === 'loadStats', students);
+  const { stats, loading, failed, statsKeptAt, reloadStats } = useStats(
+    student?.id,
+    shown === 'loadStats',
+    students,
+  );
 
   // Without a current pupil the list stays open until one is chosen.
   const listVisible = listOpen || shown === 'pickStudent';
@@ -82,6 +87,7 @@ export function Home({ translateKey, userLogout, init, navigation }: ScreenCompo
         {hasCurrent ? (
           <StudentBoxDetails student={student} translateKey={translateKey} testID="homeStudentCard" />
         ) : null}
+        <KeptNote at={statsKeptAt} translateKey={translateKey} />
         <HomeCatalogCard
           stats={stats}
           translateKey={translateKey}

@@ -1,8 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BackHandlerAction, Button, FieldPassword, FieldText, Touch } from '#core/kit';
+// Kit parts by their own modules: the kit index would bring every widget into the first screen's bundle.
+import { Touch } from '#core/kit/primitives/Touch';
+import { Button } from '#core/kit/fields/Button/Button';
+import { FieldPassword } from '#core/kit/fields/FieldPassword/FieldPassword';
+import { FieldText } from '#core/kit/fields/FieldText/FieldText';
+import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { Preloader } from '#core/kit/widgets/Preloader/Preloader';
 import { Header } from '#core/kit/widgets/Header/Header';
 import { KeyboardScroll } from '#src/components/KeyboardScroll';
+import { PredrawnHandOver } from '#src/components/PredrawnHandOver';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { LoginMethodCard } from './LoginMethodCard';
 import { loginPictures, slides } from './loginPictures';
@@ -25,8 +31,13 @@ const loginMethods = [
   },
 ] as const;
 
+export interface LoginProps extends Pick<ScreenComponentProps, 'translateKey' | 'userLogin'> {
+  /** Whether the introduction slides were seen, when already known (the page pre-drawn at export). */
+  slidesSeen?: boolean;
+}
+
 /** Sign-in by phone number or e-mail address, with the start of password recovery. */
-export function Login({ translateKey, userLogin }: ScreenComponentProps) {
+export function Login({ translateKey, userLogin, slidesSeen }: LoginProps) {
   const form = useLoginForm(userLogin, translateKey);
   const { height } = useWindowDimensions();
   const phone = form.column === 'phone';
@@ -125,11 +136,12 @@ export function Login({ translateKey, userLogin }: ScreenComponentProps) {
   );
 
   return (
-    <Preloader data={slides} renderLogo={false}>
+    <Preloader data={slides} renderLogo={false} seen={slidesSeen}>
       <KeyboardScroll
         contentContainerStyle={styles.content}
         overlay={<BackHandlerAction action={form.column ? form.back : undefined} />}
       >
+        <PredrawnHandOver />
         <View style={{ minHeight: height }}>{form.column ? loginForm : choice}</View>
       </KeyboardScroll>
     </Preloader>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Touch } from '#core/kit';
+// By its own module: the kit index would bring every widget into the first screen's bundle.
+import { Touch } from '#core/kit/primitives/Touch';
 
 interface LoginMethodCardProps {
   text: string;

@@ -5,6 +5,7 @@ import { Txt } from '#core/kit/primitives';
 import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { Header } from '#src/components/HeaderWrapper';
 import { LoadState } from '#src/components/LoadState';
+import { KeptNote } from '#src/components/KeptNote';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { useOnPush } from '#src/navigation/useOnPush';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';
@@ -21,7 +22,7 @@ const keyOf = (message: Message, index: number) =>
  * when a push announces a new one.
  */
 export function Notifications({ translateKey, navigation }: ScreenComponentProps) {
-  const { messages, loading, failed, load, press } = useMessages();
+  const { messages, loading, failed, keptAt, load, press } = useMessages();
   const [firstShowing, setFirstShowing] = useState(true);
 
   useScreenFocus(navigation, () => {
@@ -43,6 +44,7 @@ export function Notifications({ translateKey, navigation }: ScreenComponentProps
           <Txt style={styles.title} accessibilityRole="header">
             {translateKey('notification')}
           </Txt>
+          <KeptNote at={keptAt} translateKey={translateKey} />
           {messages === undefined ? (
             <LoadState
               query={{ loading: loading || !failed, failed, refetch: load }}

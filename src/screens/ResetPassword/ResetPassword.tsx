@@ -1,5 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, FieldPasswordConfirm, FieldText } from '#core/kit';
+// Kit parts by their own modules: the kit index would bring every widget into the sign-in bundles.
+import { Button } from '#core/kit/fields/Button/Button';
+import { FieldPasswordConfirm } from '#core/kit/fields/FieldPassword/FieldPasswordConfirm';
+import { FieldText } from '#core/kit/fields/FieldText/FieldText';
 import { Header } from '#core/kit/widgets/Header/Header';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { KeyboardScroll } from '#src/components/KeyboardScroll';

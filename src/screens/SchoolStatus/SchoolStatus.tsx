@@ -5,6 +5,7 @@ import { NavigationService } from '#core/navigation/NavigationService';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { BackHeader } from '#src/components/BackHeader';
 import { LoadState } from '#src/components/LoadState';
+import { KeptNote } from '#src/components/KeptNote';
 import { ShadowBox } from '#src/components/ShadowBox';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/components/StudentItemRules';
@@ -30,11 +31,13 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
     loading,
     failed,
     refetch,
+    keptAt,
   } = useApiQuery(
     'getSchoolSituation',
     { student_id: studentId, school_year_id: schoolYear },
     {
       screen: 'SchoolStatus',
+      keep: true,
       enabled: isIdSet(studentId),
       resetOn: studentId,
       select: (answer) => answer.situation as Situation | undefined,
@@ -52,6 +55,7 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
       <BackHeader leftPress={goBack} logoStyle={styles.shiftedLogo} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <StudentBox student={student} translateKey={translateKey} />
+        <KeptNote at={keptAt} translateKey={translateKey} />
         {situation ? (
           <>
             <Txt style={styles.title} accessibilityRole="header">

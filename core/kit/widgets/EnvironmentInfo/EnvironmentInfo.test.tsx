@@ -3,6 +3,8 @@ import { http } from '#core/platform/http';
 import { fetchNetworkState, subscribeNetworkState, type NetworkState } from '#core/platform/netinfo';
 import { getMemory, getStorage } from '#core/platform/vitals';
 import { resolveHost } from '#core/platform/dns';
+import * as versionIndex from '#core/env';
+import * as kitIndex from '#core/kit';
 import { EnvironmentInfo } from './EnvironmentInfo';
 
 jest.mock('#core/platform/http', () => ({ http: { send: jest.fn() } }));
@@ -55,6 +57,13 @@ function renderInfo() {
 }
 
 describe('EnvironmentInfo', () => {
+  it("is the kit index's widget, and the version index draws the same view once it has loaded", async () => {
+    expect(kitIndex.EnvironmentInfo).toBe(EnvironmentInfo);
+    render(<versionIndex.EnvironmentInfo getAppLink="http://127.0.0.1:8787" />);
+    expect(await screen.findByTestId('environment-info-card-Ping')).toBeTruthy();
+    expect(card('App Info').getByText('http://127.0.0.1:8787')).toBeTruthy();
+  });
+
   it('shows the spinner, then every card with its readings', async () => {
     renderInfo();
     expect(screen.getByTestId('environment-info-loading')).toBeTruthy();

@@ -67,6 +67,26 @@ describe('Preloader', () => {
     expect(await AsyncStorage.getItem(PRELOAD_STORAGE_KEY)).toBe('1');
   });
 
+  it.each([
+    [false, 'preloader-pager', '1'],
+    [true, 'Login', null],
+  ])(
+    'given seen %p, draws %p in its first render, whatever the flag holds (%p), without reading it',
+    (seen, shown, stored) => {
+      const read = jest.mocked(AsyncStorage.getItem);
+      read.mockClear();
+      if (stored !== null) void AsyncStorage.setItem(PRELOAD_STORAGE_KEY, stored);
+      render(
+        <Preloader data={slides} seen={seen}>
+          <Text>Login</Text>
+        </Preloader>,
+      );
+      // No wait: what a server rendering of the first render holds is all there is.
+      expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows the slides when the flag cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));

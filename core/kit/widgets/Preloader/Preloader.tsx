@@ -18,6 +18,8 @@ const SEEN = '1';
 export interface PreloaderProps extends PreloaderLooks {
   data?: PreloaderSlide[];
   children?: ReactNode;
+  /** Whether the slides were seen, when the caller knows already (the stored flag is read otherwise). */
+  seen?: boolean;
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ type Page = { key: string; slide?: PreloaderItemProps };
 const defaults = (): PreloaderProps => ({ elevation: false, testID: 'preloader' });
 
 function buildPages(p: PreloaderProps): Page[] {
-  const { data = [], children: _children, testID, ...looks } = p;
+  const { data = [], children: _children, seen: _seen, testID, ...looks } = p;
   const slides = data.map<Page>((item, index) => ({
     key: `slide-${index}`,
     slide: {
@@ -47,13 +49,15 @@ function buildPages(p: PreloaderProps): Page[] {
 /** Introduction slides shown until the user first swipes through them, then the wrapped screen. */
 export function Preloader(props: PreloaderProps) {
   const p = ThemeCore.getUiProps('Preloader', defaults(), props);
-  const [ready, setReady] = useState(false);
-  const [finished, setFinished] = useState(false);
-  const [pages, setPages] = useState<Page[]>([]);
+  const known = p.seen;
+  const [ready, setReady] = useState(known !== undefined);
+  const [finished, setFinished] = useState(known === true);
   // The slides are built from the properties the preloader is created with.
   const [initial] = useState(() => p);
+  const [pages, setPages] = useState<Page[]>(() => (known === false ? buildPages(initial) : []));
 
   useEffect(() => {
+    if (known !== undefined) return;
     let active = true;
     storage
       .get(PRELOAD_STORAGE_KEY)
@@ -71,7 +75,7 @@ export function Preloader(props: PreloaderProps) {
     return () => {
       active = false;
     };
-  }, [initial]);
+  }, [initial, known]);
 
   const { list, mouse, settled } = usePagerControls<Page>(pages.length, SCREEN_WIDTH, ready && !finished);
 

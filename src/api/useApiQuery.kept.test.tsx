@@ -38,7 +38,7 @@ describe('useApiQuery with kept answers', () => {
     const { send, end } = pendingRequests();
     const { result } = renderQuery();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(result.current).toMatchObject({ data: 'old', loading: false, fetched: true });
+    expect(result.current).toMatchObject({ data: 'old', loading: false, failed: false });
     expect(result.current.keptAt).toEqual(expect.any(Number));
     await end(0, ok('new'));
     expect(result.current).toMatchObject({ data: 'new', keptAt: undefined });
@@ -101,7 +101,7 @@ describe('useApiQuery with kept answers', () => {
     const { send } = pendingRequests();
     const { result } = renderQuery(true, true);
     expect(send).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ data: 'old', fetched: true });
+    expect(result.current).toMatchObject({ data: 'old', failed: false });
     act(() => result.current.update((data) => `${data}!`));
     expect(result.current.data).toBe('old!');
     expect(result.current.keptAt).toEqual(expect.any(Number));

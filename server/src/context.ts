@@ -2,8 +2,9 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from './db/openDatabase';
 import type { EventHub } from './events/EventHub';
 import type { FileStore } from './files/fileStore';
-import type { ClientGroup, ClientLimiter } from './http/clientRateLimits';
 import type { Form } from './http/readForm';
+import type { ClientGroup, ClientLimiter } from './plugins/clientRateLimits';
+import type { FaultTable } from './plugins/faultInjection';
 import type { PushService } from './push/PushService';
 import type { RequestLimits } from './http/requestLimits';
 import type { ApiReply } from './http/envelope';
@@ -55,4 +56,17 @@ export interface Operation {
   /** Counted per client address with the other operations of its group, before the body is read. */
   perClient?: ClientGroup;
   run: (context: OperationContext) => ApiReply | Promise<ApiReply>;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The services every route and operation uses (the `school-services` plugin). */
+    school: AppContext;
+    /** The per-client counters (the `client-rate-limits` plugin). */
+    limitClient: ClientLimiter;
+    /** The faults the development routes set (the `fault-injection` plugin). */
+    faults: FaultTable;
+    /** The key of the development routes. */
+    devKey: string;
+  }
 }

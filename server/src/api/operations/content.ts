@@ -1,23 +1,6 @@
 import type { Operation } from '../../context';
 import { ok } from '../../http/envelope';
-
-interface FaqRow {
-  id: string;
-  name_ro: string;
-  name_en: string;
-  content_ro: string;
-  content_en: string;
-}
-
-interface AgreementRow {
-  id: string;
-  key: string;
-  required: number;
-  checked: number;
-  forced: number;
-  consent: number;
-  version: string;
-}
+import { agreementRows, faqRows } from '../../school/content';
 
 export const ping: Operation = {
   signedIn: false,
@@ -28,7 +11,7 @@ export const ping: Operation = {
 export const getFaq: Operation = {
   signedIn: false,
   run: ({ app }) => {
-    const rows = app.db.prepare('SELECT * FROM faq ORDER BY position').all() as FaqRow[];
+    const rows = faqRows(app.db);
     const faq = Object.fromEntries(
       rows.map((row) => [
         row.id,
@@ -48,9 +31,7 @@ export const getAgreements: Operation = {
   signedIn: false,
   run: ({ app, fields }) => {
     const tag = fields.tags || 'mobile';
-    const rows = app.db
-      .prepare('SELECT * FROM agreements WHERE tags = ? ORDER BY position')
-      .all(tag) as AgreementRow[];
+    const rows = agreementRows(app.db, tag);
     const agreements = Object.fromEntries(
       rows.map((row) => [
         row.key,

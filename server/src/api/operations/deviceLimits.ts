@@ -1,4 +1,5 @@
 import type { Db } from '../../db/openDatabase';
+import { deviceCounts } from '../../school/devices';
 import { LIMITS } from '../../security/limits';
 
 /** The fields of the client's device record; anything else it might carry is not kept. */
@@ -43,10 +44,6 @@ export function keptDeviceData(data: unknown): string {
 
 /** Whether the account may register this device: one it has is updated, a new one needs room. */
 export function deviceWithinCap(db: Db, userId: string, uniqueId: string): boolean {
-  const { devices, known } = db
-    .prepare(
-      'SELECT COUNT(*) AS devices, COALESCE(SUM(unique_id = ?), 0) AS known FROM devices WHERE user_id = ?',
-    )
-    .get(uniqueId, userId) as { devices: number; known: number };
-  return known > 0 || devices < LIMITS.devicesPerAccount;
+  const { devices, known } = deviceCounts(db, userId, uniqueId);
+  return known || devices < LIMITS.devicesPerAccount;
 }

@@ -3,6 +3,7 @@ import { invalidFields, ok, refuse } from '../../http/envelope';
 import { imageAddress } from '../../http/mediaLinks';
 import { TEXTS } from '../../http/texts';
 import { isColumn, normalIdentifier, publicUser, userByIdentifier } from '../../school/accounts';
+import { unregisterDevice } from '../../school/devices';
 import { LIMITS } from '../../security/limits';
 import { hashPassword, verifyPassword } from '../../security/passwordHash';
 import { deviceUniqueId } from './deviceId';
@@ -74,10 +75,7 @@ export const logout: Operation = {
     if (token && userId) {
       app.tokens.revoke(token);
       const uniqueId = deviceUniqueId(fields);
-      if (uniqueId)
-        unregistered = app.db
-          .prepare('DELETE FROM devices WHERE unique_id = ? AND user_id = ?')
-          .run(uniqueId, userId).changes;
+      if (uniqueId) unregistered = unregisterDevice(app.db, userId, uniqueId);
     }
     app.log.info({ operation: 'logout', revoked: signedIn, unregistered }, 'signed out');
     return ok({ message: TEXTS.signedOut });

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { OPERATIONS } from '../api/operationTable';
-import type { Operation } from '../context';
+import type { AnyOperation } from '../context';
 import { bearerToken } from '../http/bearer';
 import { clientAddress } from '../http/clientAddress';
 import { refuse, type ApiReply } from '../http/envelope';
@@ -9,7 +9,7 @@ import { withinQuota } from '../files/storageQuota';
 import { TEXTS } from '../http/texts';
 
 interface Admitted {
-  operation: Operation;
+  operation: AnyOperation;
   token: string | undefined;
 }
 
@@ -20,7 +20,7 @@ interface ApiParams {
 
 type ApiRequest = FastifyRequest<{ Params: ApiParams }>;
 
-function operationOf(request: ApiRequest): Operation | undefined {
+function operationOf(request: ApiRequest): AnyOperation | undefined {
   const path = request.params['*'].replace(/\/+$/, '');
   return Object.hasOwn(OPERATIONS, path) ? OPERATIONS[path] : undefined;
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/openDatabase';
+import type { Text } from '../http/envelope';
 
 export interface FaqRow {
   id: string;
@@ -18,6 +19,12 @@ export interface AgreementRow {
   /** The version's texts, as JSON text. */
   version: string;
 }
+
+/** The texts of an agreement's version, as the seed stores them. */
+export type AgreementVersion = Record<'action' | 'label' | 'name' | 'content', Text>;
+
+/** The version's texts of a stored agreement. */
+export const agreementVersion = (row: AgreementRow) => JSON.parse(row.version) as AgreementVersion;
 
 /** The questions, in their order. */
 export function faqRows(db: Db): FaqRow[] {

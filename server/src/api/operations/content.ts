@@ -1,14 +1,14 @@
 import type { Operation } from '../../context';
 import { ok } from '../../http/envelope';
-import { agreementRows, faqRows } from '../../school/content';
+import { agreementRows, agreementVersion, faqRows } from '../../school/content';
 
-export const ping: Operation = {
+export const ping: Operation<'ping'> = {
   signedIn: false,
   run: ({ app }) => ok({ time: new Date(app.now()).toISOString() }),
 };
 
 /** The questions as a record keyed by id, in their order. */
-export const getFaq: Operation = {
+export const getFaq: Operation<'get'> = {
   signedIn: false,
   run: ({ app }) => {
     const rows = faqRows(app.db);
@@ -27,7 +27,7 @@ export const getFaq: Operation = {
 };
 
 /** The agreements published under a tag ("mobile" by default), keyed by agreement key. */
-export const getAgreements: Operation = {
+export const getAgreements: Operation<'getAgreements'> = {
   signedIn: false,
   run: ({ app, fields }) => {
     const tag = fields.tags || 'mobile';
@@ -42,7 +42,7 @@ export const getAgreements: Operation = {
           checked: row.checked,
           forced: row.forced,
           consent: row.consent,
-          version: JSON.parse(row.version) as unknown,
+          version: agreementVersion(row),
         },
       ]),
     );

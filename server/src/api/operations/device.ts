@@ -10,7 +10,7 @@ import { deviceWithinCap, keptDeviceData } from './deviceLimits';
 const PROVIDERS = new Set(['fcm', 'apns', 'expo', 'web']);
 const LANGUAGES = new Set(['ro', 'en']);
 
-export const registerMobileToken: Operation = {
+export const registerMobileToken: Operation<'registerMobileToken'> = {
   signedIn: true,
   run: ({ app, fields, userId }) => {
     const pushToken = fields.push_token ?? '';
@@ -30,7 +30,7 @@ export const registerMobileToken: Operation = {
 };
 
 /** The account's language when signed in; signed out there is nothing to keep it on. */
-export const setLanguage: Operation = {
+export const setLanguage: Operation<'setLanguage'> = {
   signedIn: false,
   run: ({ app, fields, userId }) => {
     const language = fields.language ?? '';

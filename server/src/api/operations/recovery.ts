@@ -56,19 +56,19 @@ function sendCode(app: AppContext, channel: Channel, raw: string | undefined) {
   return ok({ message: TEXTS.codeSent });
 }
 
-export const sendEmailCode: Operation = {
+export const sendEmailCode: Operation<'sendEmailCode'> = {
   signedIn: false,
   perClient: 'lookups',
   run: ({ app, fields }) => sendCode(app, 'email', fields.email),
 };
-export const sendPhoneCode: Operation = {
+export const sendPhoneCode: Operation<'sendPhoneCode'> = {
   signedIn: false,
   perClient: 'lookups',
   run: ({ app, fields }) => sendCode(app, 'phone', fields.phone),
 };
 
 /** Refusals name the field they concern (`code`, `password_new`, `password_confirm`). */
-export const resetPassword: Operation = {
+export const resetPassword: Operation<'resetPassword'> = {
   signedIn: false,
   perClient: 'lookups',
   run: async ({ app, fields }) => {

@@ -22,7 +22,7 @@ function standInHash(app: AppContext): Promise<string> {
   return hash;
 }
 
-export const login: Operation = {
+export const login: Operation<'login'> = {
   signedIn: false,
   run: async ({ app, fields, prefix, client }) => {
     const column = fields.column ?? 'email';
@@ -67,7 +67,7 @@ export const login: Operation = {
  * device it names ends for that account alone. A device id is no secret (every request carries it), so
  * without a valid token nothing changes; the answer is the same either way.
  */
-export const logout: Operation = {
+export const logout: Operation<'logout'> = {
   signedIn: false,
   run: ({ app, fields, token, userId }) => {
     const signedIn = Boolean(token && userId);

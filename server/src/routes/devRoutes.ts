@@ -41,7 +41,7 @@ function localDateTime(ms: number): string {
 /** The field a schema refused: the property that is wrong, or the required one that is missing. */
 function refusedField(error: FastifyError): string {
   const [first] = error.validation ?? [];
-  const missing = (first?.params as { missingProperty?: unknown } | undefined)?.missingProperty;
+  const missing = first?.params.missingProperty;
   return typeof missing === 'string' ? missing : (first?.instancePath.split('/')[1] ?? '');
 }
 

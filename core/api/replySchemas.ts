@@ -11,8 +11,12 @@ const envelope = {
   errors: anyRecord,
 };
 
-/** The schema of an operation's reply: the envelope with the operation's own fields. */
-export const replyOf = <E extends FieldEntries>(entries: E) => fields({ ...envelope, ...entries });
+/**
+ * The schema of an operation's reply: the envelope with the operation's own fields, which replace an
+ * envelope field of the same name (in the type too, where a spread would intersect the two).
+ */
+export const replyOf = <E extends FieldEntries>(entries: E) =>
+  fields<Omit<typeof envelope, keyof E> & E>({ ...envelope, ...entries });
 
 export type ReplySchema = v.GenericSchema<unknown, Record<string, unknown>>;
 
@@ -58,6 +62,8 @@ const frameworkReplies = {
   logout: replyOf({}),
   setLanguage: replyOf({}),
 } satisfies Record<string, ReplySchema>;
+
+export type FrameworkReplies = typeof frameworkReplies;
 
 const schemas = new Map<string, ReplySchema>(Object.entries(frameworkReplies));
 

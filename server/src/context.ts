@@ -1,12 +1,13 @@
 import type { FastifyBaseLogger } from 'fastify';
+import type { ReplyName, ServerReply } from './api/replyTypes';
 import type { Db } from './db/openDatabase';
 import type { EventHub } from './events/EventHub';
 import type { FileStore } from './files/fileStore';
-import type { ClientGroup, ClientLimiter } from './http/clientRateLimits';
 import type { Form } from './http/readForm';
+import type { ClientGroup, ClientLimiter } from './plugins/clientRateLimits';
+import type { FaultTable } from './plugins/faultInjection';
 import type { PushService } from './push/PushService';
 import type { RequestLimits } from './http/requestLimits';
-import type { ApiReply } from './http/envelope';
 import type { Attempts } from './security/attempts';
 import type { CsrfTokens } from './security/csrfTokens';
 import type { ScryptCost } from './security/passwordHash';
@@ -48,11 +49,28 @@ export interface OperationContext {
   client: string;
 }
 
-export interface Operation {
+/** An operation, answering by the reply schema of `N` (the client's path of it), or the envelope alone. */
+export interface Operation<N extends ReplyName = 'ping'> {
   signedIn: boolean;
   /** The body may carry files (within the larger total); other operations refuse file parts. */
   takesFiles?: true;
   /** Counted per client address with the other operations of its group, before the body is read. */
   perClient?: ClientGroup;
-  run: (context: OperationContext) => ApiReply | Promise<ApiReply>;
+  run: (context: OperationContext) => ServerReply<N> | Promise<ServerReply<N>>;
+}
+
+/** An operation of any reply schema, as the API routes run them. */
+export type AnyOperation = Operation<ReplyName>;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The services every route and operation uses (the `school-services` plugin). */
+    school: AppContext;
+    /** The per-client counters (the `client-rate-limits` plugin). */
+    limitClient: ClientLimiter;
+    /** The faults the development routes set (the `fault-injection` plugin). */
+    faults: FaultTable;
+    /** The key of the development routes. */
+    devKey: string;
+  }
 }

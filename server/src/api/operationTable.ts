@@ -1,4 +1,5 @@
-import type { Operation } from '../context';
+import type { AnyOperation, Operation } from '../context';
+import type { ReplyName } from './replyTypes';
 import { getAppData } from './operations/appData';
 import { getAgreements, getFaq, ping } from './operations/content';
 import { registerMobileToken, setLanguage } from './operations/device';
@@ -17,11 +18,22 @@ import { syncDownload, syncUpload, upstreamSync } from './operations/sync';
 import { validateEmailRequest, validatePassword } from './operations/validation';
 import { deleteFile, getUploads, setAvatar, uploadFile } from './operations/uploads';
 
+/** The client's path of an operation (its address without the root), which names its reply schema. */
+type PathOf<Address> = Address extends `${string}/${infer Path}` ? Path : never;
+
+/** The reply schema of the operation at an address: its own, or the envelope alone (`ping`'s). */
+type SchemaAt<Address> = PathOf<Address> extends ReplyName ? PathOf<Address> : 'ping';
+
+/** Holds each operation to the reply schema its address names. */
+const byAddress = <T extends Readonly<Record<string, AnyOperation>>>(
+  table: T & { [Address in keyof T]: Operation<SchemaAt<Address>> },
+): Readonly<Record<string, AnyOperation>> => table;
+
 /**
  * Every operation by its address below "/sys/api/": the root's folder ("mobile" is the client's
  * `main_api`, "user" its `user_api`, and so on) and the operation name, which may hold a "/".
  */
-export const OPERATIONS: Record<string, Operation> = {
+export const OPERATIONS = byAddress({
   'mobile/getAppData': getAppData,
   'mobile/register': register,
   'mobile/getStats': getStats,
@@ -54,4 +66,4 @@ export const OPERATIONS: Record<string, Operation> = {
   'crud/upload/uploadFile': uploadFile,
   'crud/upload/deleteFile': deleteFile,
   'crud/upload/getUploads': getUploads,
-};
+});

@@ -1,25 +1,16 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { refuse, type Text } from './envelope';
 import type { HeaderSet } from './securityHeaders';
 import { TEXTS } from './texts';
 
-function textFor(status: number): Text {
+/** The refusal's text for an HTTP status of the request itself. */
+export function textFor(status: number): Text {
   if (status === 413 || status === 431) return TEXTS.tooLarge;
   if (status === 408) return TEXTS.requestTimeout;
   if (status === 429) return TEXTS.tooManyRequests;
   return TEXTS.malformed;
-}
-
-/** Refusals of the request itself (unreadable, oversized, too slow) in the envelope; failures as 500. */
-export function answerErrorsInEnvelope(server: FastifyInstance): void {
-  server.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode;
-    if (status && status >= 400 && status < 500) return reply.code(status).send(refuse(textFor(status)));
-    request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send(refuse(TEXTS.serverError));
-  });
 }
 
 /** Errors Fastify meets before routing, such as an address that does not decode: no hook has run. */

@@ -1,10 +1,5 @@
-import fastifyHelmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
 import helmet, { type HelmetOptions } from 'helmet';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-
-/** Stored files are fetched by picture views and downloads of web clients on other origins too. */
-const FILE_PATHS = /^\/(catalog\/)?(uploads|image|thumb)\//;
 
 export type HeaderSet = () => Record<string, string>;
 
@@ -78,15 +73,4 @@ export function headerSet(options: SecurityHeaderOptions): HeaderSet {
     apply({} as IncomingMessage, collector as unknown as ServerResponse, () => undefined);
     return headers;
   };
-}
-
-/** Registers the headers on every answer that passes through Fastify. */
-export async function securityHeaders(
-  server: FastifyInstance,
-  options: SecurityHeaderOptions,
-): Promise<void> {
-  await server.register(fastifyHelmet, options);
-  server.addHook('onSend', async (request, reply) => {
-    if (FILE_PATHS.test(request.url)) reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
-  });
 }

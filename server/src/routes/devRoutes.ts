@@ -1,33 +1,28 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AppContext } from '../context';
+import type { FastifyError, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { invalidFields, ok, refuse } from '../http/envelope';
 import { isLoopback } from '../http/loopback';
-import { devFaultRoutes, type FaultTable } from './devFaults';
 import { TEXTS } from '../http/texts';
+import { absencePush, markPush, messagePush } from '../push/pushTexts';
 import { userByIdentifier, userById } from '../school/accounts';
 import { createMessage } from '../school/messages';
 import { accountsOfPupil, addAbsence, addMark, findPupilCourse } from '../school/newRecords';
-import { absencePush, markPush, messagePush } from '../push/pushTexts';
+import { outboxOf } from '../school/outbox';
 import { sameSecret } from '../security/secrets';
+import { devFaultRoutes } from './devFaults';
+import {
+  ABSENCE_BODY,
+  FIELD_TEXTS,
+  INVALID_SWITCH,
+  MARK_BODY,
+  MESSAGE_BODY,
+  OUTBOX_QUERY,
+  type AbsenceBody,
+  type MarkBody,
+  type MessageBody,
+  type OutboxQuery,
+} from './devSchemas';
 
-interface NewMessage {
-  user_id?: unknown;
-  email?: unknown;
-  subject?: unknown;
-  message?: unknown;
-  type?: unknown;
-  date?: unknown;
-}
-
-interface NewRecord {
-  student_id?: unknown;
-  course?: unknown;
-  value?: unknown;
-  date?: unknown;
-  excused?: unknown;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const trimmed = (value: string | undefined) => (value ?? '').trim();
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "DD.MM", the form of the seeded absences and marks. */
@@ -43,77 +38,82 @@ function localDateTime(ms: number): string {
   return `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
+/** The field a schema refused: the property that is wrong, or the required one that is missing. */
+function refusedField(error: FastifyError): string {
+  const [first] = error.validation ?? [];
+  const missing = first?.params.missingProperty;
+  return typeof missing === 'string' ? missing : (first?.instancePath.split('/')[1] ?? '');
+}
+
 /**
  * Development helpers for tests: read the outbox of recovery codes, create school messages, marks
  * and absences, each pushed to the accounts it concerns, and make chosen operations slow or failing.
  * Only loopback callers holding the development key (header "X-Dev-Key") reach them; others get 404.
+ * Bodies are checked by their route schemas; a refused field is answered in the envelope (code 422).
  */
-export function devRoutes(app: AppContext, devKey: string, faults: FaultTable) {
+export const devRoutes: FastifyPluginAsync = async (server) => {
+  const app = server.school;
   const allowed = (request: FastifyRequest) => {
     const key = request.headers['x-dev-key'];
-    return isLoopback(request.socket.remoteAddress) && typeof key === 'string' && sameSecret(key, devKey);
+    return (
+      isLoopback(request.socket.remoteAddress) && typeof key === 'string' && sameSecret(key, server.devKey)
+    );
   };
 
-  return async (server: FastifyInstance) => {
-    server.addHook('onRequest', async (request, reply) => {
-      if (!allowed(request)) return reply.code(404).send(refuse(TEXTS.unknownOperation));
-    });
-    await server.register(devFaultRoutes(faults));
+  server.addHook('onRequest', async (request, reply) => {
+    if (!allowed(request)) return reply.code(404).send(refuse(TEXTS.unknownOperation));
+  });
+  server.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (!error.validation) throw error;
+    const field = refusedField(error);
+    return reply.code(200).send(invalidFields({ [field]: [FIELD_TEXTS[field] ?? INVALID_SWITCH] }));
+  });
+  await server.register(devFaultRoutes);
 
-    server.get('/outbox', async (request) => {
-      const recipient = text((request.query as { recipient?: unknown }).recipient).toLowerCase();
-      const rows = app.db
-        .prepare(
-          `SELECT id, channel, recipient, body, code, created_at FROM outbox
-           WHERE ? = '' OR recipient = ? ORDER BY id DESC`,
-        )
-        .all(recipient, recipient);
-      return ok({ outbox: rows });
-    });
+  server.get<{ Querystring: OutboxQuery }>(
+    '/outbox',
+    { schema: { querystring: OUTBOX_QUERY } },
+    async (request) => ok({ outbox: outboxOf(app.db, trimmed(request.query.recipient).toLowerCase()) }),
+  );
 
-    server.post('/messages', async (request) => {
-      const body = (request.body ?? {}) as NewMessage;
-      const user = text(body.user_id)
-        ? userById(app.db, text(body.user_id))
-        : userByIdentifier(app.db, 'email', text(body.email).toLowerCase());
-      if (!user) return refuse(TEXTS.recordNotFound);
-      const subject = text(body.subject).slice(0, 200);
-      if (!subject) return invalidFields({ subject: [TEXTS.subjectRequired] });
-      const date = text(body.date) || localDateTime(app.now());
-      const message = createMessage(app.db, user.id, {
-        subject,
-        message: text(body.message).slice(0, 5000),
-        type: text(body.type) || 'info',
-        date,
-      });
-      return ok({ message, ...(await app.push.send([user.id], messagePush(message))) });
+  server.post<{ Body: MessageBody }>('/messages', { schema: { body: MESSAGE_BODY } }, async (request) => {
+    const body = request.body;
+    const user = trimmed(body.user_id)
+      ? userById(app.db, trimmed(body.user_id))
+      : userByIdentifier(app.db, 'email', trimmed(body.email).toLowerCase());
+    if (!user) return refuse(TEXTS.recordNotFound);
+    const message = createMessage(app.db, user.id, {
+      subject: body.subject.trim().slice(0, 200),
+      message: trimmed(body.message).slice(0, 5000),
+      type: trimmed(body.type) || 'info',
+      date: trimmed(body.date) || localDateTime(app.now()),
     });
+    return ok({ message, ...(await app.push.send([user.id], messagePush(message))) });
+  });
 
-    server.post('/marks', async (request) => {
-      const body = (request.body ?? {}) as NewRecord;
-      const found = findPupilCourse(app.db, text(body.student_id), text(body.course));
-      if (!found) return refuse(TEXTS.recordNotFound);
-      const value = text(body.value);
-      if (!/^(10|[1-9])$/.test(value)) return invalidFields({ value: [TEXTS.markInvalid] });
-      const mark = { value, type: 'nota', date: text(body.date) || dayMonth(app.now()) };
-      addMark(app.db, found.coursePk, mark);
-      const pupil = { id: found.studentId, name: found.pupilName };
-      const push = markPush(pupil, found.courseName, value);
-      return ok({ mark, ...(await app.push.send(accountsOfPupil(app.db, found.studentPk), push)) });
-    });
+  server.post<{ Body: MarkBody }>('/marks', { schema: { body: MARK_BODY } }, async (request) => {
+    const body = request.body;
+    const found = findPupilCourse(app.db, body.student_id.trim(), body.course.trim());
+    if (!found) return refuse(TEXTS.recordNotFound);
+    const value = body.value.trim();
+    const mark = { value, type: 'nota', date: trimmed(body.date) || dayMonth(app.now()) };
+    addMark(app.db, found.coursePk, mark);
+    const pupil = { id: found.studentId, name: found.pupilName };
+    const push = markPush(pupil, found.courseName, value);
+    return ok({ mark, ...(await app.push.send(accountsOfPupil(app.db, found.studentPk), push)) });
+  });
 
-    server.post('/absences', async (request) => {
-      const body = (request.body ?? {}) as NewRecord;
-      const found = findPupilCourse(app.db, text(body.student_id), text(body.course));
-      if (!found) return refuse(TEXTS.recordNotFound);
-      const absence = {
-        date: text(body.date) || dayMonth(app.now()),
-        motivat: body.excused === true || body.excused === '1' ? '1' : '0',
-      };
-      addAbsence(app.db, found.coursePk, absence);
-      const pupil = { id: found.studentId, name: found.pupilName };
-      const push = absencePush(pupil, found.courseName, absence.date);
-      return ok({ absence, ...(await app.push.send(accountsOfPupil(app.db, found.studentPk), push)) });
-    });
-  };
-}
+  server.post<{ Body: AbsenceBody }>('/absences', { schema: { body: ABSENCE_BODY } }, async (request) => {
+    const body = request.body;
+    const found = findPupilCourse(app.db, body.student_id.trim(), body.course.trim());
+    if (!found) return refuse(TEXTS.recordNotFound);
+    const absence = {
+      date: trimmed(body.date) || dayMonth(app.now()),
+      motivat: body.excused === true || body.excused === '1' ? '1' : '0',
+    };
+    addAbsence(app.db, found.coursePk, absence);
+    const pupil = { id: found.studentId, name: found.pupilName };
+    const push = absencePush(pupil, found.courseName, absence.date);
+    return ok({ absence, ...(await app.push.send(accountsOfPupil(app.db, found.studentPk), push)) });
+  });
+};

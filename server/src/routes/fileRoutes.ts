@@ -1,9 +1,9 @@
 import fs from 'node:fs';
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { AppContext } from '../context';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { INLINE_IMAGES } from '../files/fileStore';
 import { refuse } from '../http/envelope';
 import { TEXTS } from '../http/texts';
+import { servedFile } from '../school/files';
 
 interface FileParams {
   model: string;
@@ -16,11 +16,10 @@ interface FileParams {
  * and file downloads send none), so the long random stored name is what keeps them private.
  * Pictures are served as they were stored: the thumbnail size in the address is accepted, not applied.
  */
-export function fileRoutes(app: AppContext) {
+export const fileRoutes: FastifyPluginAsync = async (server) => {
+  const app = server.school;
   function send(reply: FastifyReply, { model, id, file }: FileParams) {
-    const row = app.db
-      .prepare('SELECT mime, original_name FROM files WHERE model = ? AND record_id = ? AND stored_name = ?')
-      .get(model, id, file) as { mime: string; original_name: string } | undefined;
+    const row = servedFile(app.db, model, id, file);
     const path = row && app.files.pathOf(file);
     if (!row || !path || !fs.existsSync(path)) return reply.code(404).send(refuse(TEXTS.fileNotFound));
     const inline = INLINE_IMAGES.has(row.mime);
@@ -31,11 +30,13 @@ export function fileRoutes(app: AppContext) {
     return reply.send(fs.createReadStream(path));
   }
 
-  return async (server: FastifyInstance) => {
-    server.get('/uploads/:model/:id/:file', (request, reply) => send(reply, request.params as FileParams));
-    server.get('/image/:model/:id/:file', (request, reply) => send(reply, request.params as FileParams));
-    server.get('/thumb/:model/:id/:width/:height/:zc/:file', (request, reply) =>
-      send(reply, request.params as FileParams),
-    );
-  };
-}
+  server.get<{ Params: FileParams }>('/uploads/:model/:id/:file', (request, reply) =>
+    send(reply, request.params),
+  );
+  server.get<{ Params: FileParams }>('/image/:model/:id/:file', (request, reply) =>
+    send(reply, request.params),
+  );
+  server.get<{ Params: FileParams }>('/thumb/:model/:id/:width/:height/:zc/:file', (request, reply) =>
+    send(reply, request.params),
+  );
+};

@@ -47,3 +47,40 @@ export function publicUser(user: UserRow, imageAddress: (storedName: string) => 
     language: user.language,
   };
 }
+
+/** Whether an account signs in with this e-mail address (as its address or its user name). */
+export function emailTaken(db: Db, email: string): boolean {
+  return Boolean(db.prepare('SELECT 1 FROM users WHERE email = ? OR username = ?').get(email, email));
+}
+
+/** Whether an account has this e-mail address. */
+export function emailInUse(db: Db, email: string): boolean {
+  return Boolean(db.prepare('SELECT 1 FROM users WHERE email = ?').get(email));
+}
+
+export function phoneTaken(db: Db, phone: string): boolean {
+  return Boolean(db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone));
+}
+
+/** Stores a new account, signing in by its e-mail address; throws on an address or phone taken meanwhile. */
+export function insertUser(
+  db: Db,
+  user: { id: string; name: string; email: string; phone: string | null; passwordHash: string; now: number },
+): void {
+  db.prepare(
+    'INSERT INTO users (id, name, username, email, phone, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  ).run(user.id, user.name, user.email, user.email, user.phone, user.passwordHash, user.now);
+}
+
+/** Renames the account; false for an unknown one. */
+export function renameUser(db: Db, id: string, name: string): boolean {
+  return db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, id).changes > 0;
+}
+
+export function setUserLanguage(db: Db, id: string, language: string): void {
+  db.prepare('UPDATE users SET language = ? WHERE id = ?').run(language, id);
+}
+
+export function setPasswordHash(db: Db, id: string, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+}

@@ -6,7 +6,7 @@ import { pupilsOf } from '../../school/pupils';
 import { currentSchoolYear, semestersOf } from '../../school/records';
 
 /** The start-up data: picture templates always, the account and its school only when signed in. */
-export const getAppData: Operation = {
+export const getAppData: Operation<'getAppData'> = {
   signedIn: false,
   run: ({ app, userId, prefix }) => {
     const templates = { thumb_url: thumbTemplate(app, prefix), image_url: imageTemplate(app, prefix) };

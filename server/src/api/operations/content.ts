@@ -1,34 +1,17 @@
 import type { Operation } from '../../context';
 import { ok } from '../../http/envelope';
+import { agreementRows, agreementVersion, faqRows } from '../../school/content';
 
-interface FaqRow {
-  id: string;
-  name_ro: string;
-  name_en: string;
-  content_ro: string;
-  content_en: string;
-}
-
-interface AgreementRow {
-  id: string;
-  key: string;
-  required: number;
-  checked: number;
-  forced: number;
-  consent: number;
-  version: string;
-}
-
-export const ping: Operation = {
+export const ping: Operation<'ping'> = {
   signedIn: false,
   run: ({ app }) => ok({ time: new Date(app.now()).toISOString() }),
 };
 
 /** The questions as a record keyed by id, in their order. */
-export const getFaq: Operation = {
+export const getFaq: Operation<'get'> = {
   signedIn: false,
   run: ({ app }) => {
-    const rows = app.db.prepare('SELECT * FROM faq ORDER BY position').all() as FaqRow[];
+    const rows = faqRows(app.db);
     const faq = Object.fromEntries(
       rows.map((row) => [
         row.id,
@@ -44,13 +27,11 @@ export const getFaq: Operation = {
 };
 
 /** The agreements published under a tag ("mobile" by default), keyed by agreement key. */
-export const getAgreements: Operation = {
+export const getAgreements: Operation<'getAgreements'> = {
   signedIn: false,
   run: ({ app, fields }) => {
     const tag = fields.tags || 'mobile';
-    const rows = app.db
-      .prepare('SELECT * FROM agreements WHERE tags = ? ORDER BY position')
-      .all(tag) as AgreementRow[];
+    const rows = agreementRows(app.db, tag);
     const agreements = Object.fromEntries(
       rows.map((row) => [
         row.key,
@@ -61,7 +42,7 @@ export const getAgreements: Operation = {
           checked: row.checked,
           forced: row.forced,
           consent: row.consent,
-          version: JSON.parse(row.version) as unknown,
+          version: agreementVersion(row),
         },
       ]),
     );

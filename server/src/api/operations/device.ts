@@ -2,13 +2,15 @@ import type { Operation } from '../../context';
 import { invalidFields, ok, refuse } from '../../http/envelope';
 import { jsonField } from '../../http/readForm';
 import { TEXTS } from '../../http/texts';
+import { setUserLanguage } from '../../school/accounts';
+import { registerDevice } from '../../school/devices';
 import { deviceUniqueId } from './deviceId';
 import { deviceWithinCap, keptDeviceData } from './deviceLimits';
 
 const PROVIDERS = new Set(['fcm', 'apns', 'expo', 'web']);
 const LANGUAGES = new Set(['ro', 'en']);
 
-export const registerMobileToken: Operation = {
+export const registerMobileToken: Operation<'registerMobileToken'> = {
   signedIn: true,
   run: ({ app, fields, userId }) => {
     const pushToken = fields.push_token ?? '';
@@ -22,31 +24,18 @@ export const registerMobileToken: Operation = {
       return refuse(TEXTS.storageFull);
     }
     const deviceData = keptDeviceData(jsonField(fields, 'device_data'));
-    // One account per device: the one signed in now takes the device over from any former one, so the
-    // device never receives the former account's pushes.
-    app.db.transaction(() => {
-      if (uniqueId)
-        app.db.prepare('DELETE FROM devices WHERE unique_id = ? AND user_id != ?').run(uniqueId, userId);
-      app.db
-        .prepare(
-          `INSERT INTO devices (user_id, unique_id, push_token, provider, device_data, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, unique_id) DO UPDATE SET push_token = excluded.push_token,
-           provider = excluded.provider, device_data = excluded.device_data, updated_at = excluded.updated_at`,
-        )
-        .run(userId, uniqueId, pushToken, provider, deviceData, app.now());
-    })();
+    registerDevice(app.db, { userId, uniqueId, pushToken, provider, deviceData, now: app.now() });
     return ok();
   },
 };
 
 /** The account's language when signed in; signed out there is nothing to keep it on. */
-export const setLanguage: Operation = {
+export const setLanguage: Operation<'setLanguage'> = {
   signedIn: false,
   run: ({ app, fields, userId }) => {
     const language = fields.language ?? '';
     if (!LANGUAGES.has(language)) return invalidFields({ language: [TEXTS.languageInvalid] });
-    if (userId) app.db.prepare('UPDATE users SET language = ? WHERE id = ?').run(language, userId);
+    if (userId) setUserLanguage(app.db, userId, language);
     return ok({ language });
   },
 };

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/openDatabase';
 import { DEVICE_DATA_FIELDS } from '../../../../core/platform/device/deviceDataFields';
+import { deviceCounts } from '../../school/devices';
 import { LIMITS } from '../../security/limits';
 
 function keptValue(value: unknown): string | number | boolean | null {
@@ -21,10 +22,6 @@ export function keptDeviceData(data: unknown): string {
 
 /** Whether the account may register this device: one it has is updated, a new one needs room. */
 export function deviceWithinCap(db: Db, userId: string, uniqueId: string): boolean {
-  const { devices, known } = db
-    .prepare(
-      'SELECT COUNT(*) AS devices, COALESCE(SUM(unique_id = ?), 0) AS known FROM devices WHERE user_id = ?',
-    )
-    .get(uniqueId, userId) as { devices: number; known: number };
-  return known > 0 || devices < LIMITS.devicesPerAccount;
+  const { devices, known } = deviceCounts(db, userId, uniqueId);
+  return known || devices < LIMITS.devicesPerAccount;
 }

@@ -2,7 +2,7 @@ import type { Operation } from '../../context';
 import { ok, refuse } from '../../http/envelope';
 import { TEXTS } from '../../http/texts';
 
-export const getCsrfToken: Operation = {
+export const getCsrfToken: Operation<'getCsrfToken'> = {
   signedIn: false,
   run: ({ app }) => ok({ token: app.csrf.issue() }),
 };

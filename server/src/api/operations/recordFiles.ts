@@ -1,20 +1,14 @@
 import type { AppContext } from '../../context';
 import type { StagedFile } from '../../files/fileStore';
+import { deleteRecordFile, hasRecordFiles, insertFile, recordFiles } from '../../school/files';
+import { ownsSyncRecord } from '../../school/syncRecords';
 
 /** Remote models whose records may carry files, and whether a record belongs to the account. */
 const OWNS: Record<string, (app: AppContext, userId: string, id: string) => boolean> = {
   user: (_app, userId, id) => id === userId,
-  _tmp_api_test: (app, userId, id) =>
-    Boolean(
-      app.db.prepare('SELECT 1 FROM sync_test WHERE owner_id = ? AND id = ? AND deleted = 0').get(userId, id),
-    ),
+  _tmp_api_test: (app, userId, id) => ownsSyncRecord(app.db, userId, id),
   // Pictures received by "upstream_sync", by group: listed and deleted like any record's files.
-  upstream: (app, userId, id) =>
-    Boolean(
-      app.db
-        .prepare("SELECT 1 FROM files WHERE owner_id = ? AND model = 'upstream' AND record_id = ?")
-        .get(userId, id),
-    ),
+  upstream: (app, userId, id) => hasRecordFiles(app.db, userId, 'upstream', id),
 };
 
 export function ownsRecord(
@@ -36,12 +30,17 @@ export function attachFile(
   file: StagedFile,
 ): string {
   const storedName = app.files.adopt(file);
-  app.db
-    .prepare(
-      `INSERT INTO files (stored_name, model, record_id, owner_id, tag, mime, original_name, size, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(storedName, model, id, userId, tag, file.mime, file.originalName, file.size, app.now());
+  insertFile(app.db, {
+    stored_name: storedName,
+    model,
+    record_id: id,
+    owner_id: userId,
+    tag,
+    mime: file.mime,
+    original_name: file.originalName,
+    size: file.size,
+    created_at: app.now(),
+  });
   return storedName;
 }
 
@@ -52,19 +51,14 @@ export function detachFile(
   id: string,
   storedName: string,
 ): boolean {
-  const { changes } = app.db
-    .prepare('DELETE FROM files WHERE owner_id = ? AND model = ? AND record_id = ? AND stored_name = ?')
-    .run(userId, model, id, storedName);
-  if (changes) app.files.remove(storedName);
-  return changes > 0;
+  const removed = deleteRecordFile(app.db, userId, model, id, storedName);
+  if (removed) app.files.remove(storedName);
+  return removed;
 }
 
 export function filesOf(app: AppContext, userId: string, model: string, id: string, tag?: string) {
-  const rows = app.db
-    .prepare(
-      `SELECT stored_name, original_name FROM files WHERE owner_id = ? AND model = ? AND record_id = ?
-       AND (? IS NULL OR tag = ?) ORDER BY created_at, stored_name`,
-    )
-    .all(userId, model, id, tag ?? null, tag ?? null) as { stored_name: string; original_name: string }[];
-  return rows.map((row) => ({ name: row.stored_name, nameFormat: row.original_name }));
+  return recordFiles(app.db, userId, model, id, tag).map((row) => ({
+    name: row.stored_name,
+    nameFormat: row.original_name,
+  }));
 }

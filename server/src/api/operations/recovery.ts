@@ -1,8 +1,9 @@
 import type { AppContext, Operation } from '../../context';
 import { invalidFields, ok, refuse, type Text } from '../../http/envelope';
 import { TEXTS } from '../../http/texts';
-import { normalIdentifier, userByIdentifier } from '../../school/accounts';
+import { normalIdentifier, setPasswordHash, userByIdentifier } from '../../school/accounts';
 import { EMAIL_PATTERN, PHONE_PATTERN } from '../../school/identifiers';
+import { writeOutbox } from '../../school/outbox';
 import { LIMITS } from '../../security/limits';
 import { hashPassword } from '../../security/passwordHash';
 import { passwordProblem } from '../../security/passwordRules';
@@ -40,30 +41,34 @@ function sendCode(app: AppContext, channel: Channel, raw: string | undefined) {
     app.attempts.record('code', account, LIMITS.codeWindowMs);
     const code = app.codes.issue(subject, user.id);
     const body = `Codul de resetare a parolei în Catalog Școlar este ${code}. Este valabil 10 minute.`;
-    const { lastInsertRowid } = app.db
-      .prepare('INSERT INTO outbox (channel, recipient, body, code, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(channel === 'email' ? 'email' : 'sms', identifier, body, code, app.now());
+    const outbox = writeOutbox(app.db, {
+      channel: channel === 'email' ? 'email' : 'sms',
+      recipient: identifier,
+      body,
+      code,
+      created_at: app.now(),
+    });
     app.log.info(
-      { operation: 'sendCode', channel, to: mask(identifier), outbox: Number(lastInsertRowid) },
+      { operation: 'sendCode', channel, to: mask(identifier), outbox },
       'recovery code written to the outbox',
     );
   }
   return ok({ message: TEXTS.codeSent });
 }
 
-export const sendEmailCode: Operation = {
+export const sendEmailCode: Operation<'sendEmailCode'> = {
   signedIn: false,
   perClient: 'lookups',
   run: ({ app, fields }) => sendCode(app, 'email', fields.email),
 };
-export const sendPhoneCode: Operation = {
+export const sendPhoneCode: Operation<'sendPhoneCode'> = {
   signedIn: false,
   perClient: 'lookups',
   run: ({ app, fields }) => sendCode(app, 'phone', fields.phone),
 };
 
 /** Refusals name the field they concern (`code`, `password_new`, `password_confirm`). */
-export const resetPassword: Operation = {
+export const resetPassword: Operation<'resetPassword'> = {
   signedIn: false,
   perClient: 'lookups',
   run: async ({ app, fields }) => {
@@ -84,7 +89,7 @@ export const resetPassword: Operation = {
       return refuse(TEXTS.codeInvalid, { code: TEXTS.codeInvalid });
     }
     const passwordHash = await hashPassword(fields.password_new ?? '', app.scryptCost);
-    app.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
+    setPasswordHash(app.db, userId, passwordHash);
     app.tokens.revokeAll(userId);
     app.attempts.clear('login', `user:${userId}`);
     app.log.info({ operation: 'resetPassword', user: userId }, 'password reset; tokens revoked');

@@ -3,7 +3,7 @@ import type { Operation } from '../../context';
 import { invalidFields, ok, type Text } from '../../http/envelope';
 import { imageAddress } from '../../http/mediaLinks';
 import { TEXTS } from '../../http/texts';
-import { publicUser, userById } from '../../school/accounts';
+import { emailTaken, insertUser, phoneTaken, publicUser, userById } from '../../school/accounts';
 import { EMAIL_PATTERN, normalEmail, normalPhone, PHONE_PATTERN } from '../../school/identifiers';
 import { hashPassword } from '../../security/passwordHash';
 import { passwordProblem } from '../../security/passwordRules';
@@ -30,20 +30,14 @@ export const register: Operation = {
       errors.password_confirm = [TEXTS.passwordsDiffer];
     if (Object.keys(errors).length) return invalidFields(errors);
     // Only a registration that is whole otherwise learns whether its address or phone is taken.
-    if (app.db.prepare('SELECT 1 FROM users WHERE email = ? OR username = ?').get(email, email))
-      errors.email = [TEXTS.emailTaken];
-    if (phone && app.db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone))
-      errors.phone = [TEXTS.phoneTaken];
+    if (emailTaken(app.db, email)) errors.email = [TEXTS.emailTaken];
+    if (phone && phoneTaken(app.db, phone)) errors.phone = [TEXTS.phoneTaken];
     if (Object.keys(errors).length) return invalidFields(errors);
 
     const id = `u-${crypto.randomBytes(8).toString('hex')}`;
     const passwordHash = await hashPassword(fields.password ?? '', app.scryptCost);
     try {
-      app.db
-        .prepare(
-          'INSERT INTO users (id, name, username, email, phone, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        )
-        .run(id, name, email, email, phone || null, passwordHash, app.now());
+      insertUser(app.db, { id, name, email, phone: phone || null, passwordHash, now: app.now() });
     } catch (error) {
       // A registration with the same address or phone may have been stored while the password was hashed.
       const taken = /UNIQUE constraint failed: users\.(\w+)/.exec(String(error))?.[1];

@@ -3,6 +3,7 @@ import { invalidFields, ok, refuse } from '../../http/envelope';
 import { imageAddress } from '../../http/mediaLinks';
 import { TEXTS } from '../../http/texts';
 import { isColumn, normalIdentifier, publicUser, userByIdentifier } from '../../school/accounts';
+import { unregisterDevice } from '../../school/devices';
 import { LIMITS } from '../../security/limits';
 import { hashPassword, verifyPassword } from '../../security/passwordHash';
 import { deviceUniqueId } from './deviceId';
@@ -21,7 +22,7 @@ function standInHash(app: AppContext): Promise<string> {
   return hash;
 }
 
-export const login: Operation = {
+export const login: Operation<'login'> = {
   signedIn: false,
   run: async ({ app, fields, prefix, client }) => {
     const column = fields.column ?? 'email';
@@ -66,7 +67,7 @@ export const login: Operation = {
  * device it names ends for that account alone. A device id is no secret (every request carries it), so
  * without a valid token nothing changes; the answer is the same either way.
  */
-export const logout: Operation = {
+export const logout: Operation<'logout'> = {
   signedIn: false,
   run: ({ app, fields, token, userId }) => {
     const signedIn = Boolean(token && userId);
@@ -74,10 +75,7 @@ export const logout: Operation = {
     if (token && userId) {
       app.tokens.revoke(token);
       const uniqueId = deviceUniqueId(fields);
-      if (uniqueId)
-        unregistered = app.db
-          .prepare('DELETE FROM devices WHERE unique_id = ? AND user_id = ?')
-          .run(uniqueId, userId).changes;
+      if (uniqueId) unregistered = unregisterDevice(app.db, userId, uniqueId);
     }
     app.log.info({ operation: 'logout', revoked: signedIn, unregistered }, 'signed out');
     return ok({ message: TEXTS.signedOut });

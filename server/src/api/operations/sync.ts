@@ -3,21 +3,15 @@ import { ok, refuse } from '../../http/envelope';
 import { imageAddress } from '../../http/mediaLinks';
 import { jsonField } from '../../http/readForm';
 import { TEXTS } from '../../http/texts';
-import { userById } from '../../school/accounts';
+import { renameUser, userById } from '../../school/accounts';
+import { fileNamed } from '../../school/files';
+import { saveSyncRecord, syncRecordsAfter } from '../../school/syncRecords';
 import { recordsWithinQuota } from './recordQuota';
 import { attachFile, detachFile, filesOf } from './recordFiles';
 import { idempotent } from './syncReplies';
 
 /** Local schema names of the client's database and their names on the server. */
 const REMOTE = { test: '_tmp_api_test', user: 'user' } as const;
-
-interface TestRow {
-  id: string;
-  name: string;
-  active: number | null;
-  address: string | null;
-  deleted: number;
-}
 
 function uploadNames(app: AppContext, userId: string, model: string, id: string): string[] {
   return filesOf(app, userId, model, id).map((file) => file.name);
@@ -36,14 +30,7 @@ function cursorOf(text: string | undefined): number {
 export const syncDownload: Operation = {
   signedIn: true,
   run: ({ app, fields, userId, prefix }) => {
-    const { rows, last } = app.db.transaction(() => ({
-      rows: app.db
-        .prepare(
-          'SELECT id, name, active, address, deleted FROM sync_test WHERE owner_id = ? AND seq > ? ORDER BY id',
-        )
-        .all(userId, cursorOf(fields.date_sync)) as TestRow[],
-      last: (app.db.prepare('SELECT value FROM sync_sequence WHERE id = 1').get() as { value: number }).value,
-    }))();
+    const { rows, last } = syncRecordsAfter(app.db, userId, cursorOf(fields.date_sync));
     const tests = rows.map((row) => ({
       id: row.id,
       name: row.name,
@@ -102,21 +89,6 @@ function uploadIds(entries: UploadEntry[]): string[] {
 }
 
 /**
- * The stored name of a file the record has already: one the client sent before under the same name (its
- * names are its own random ones), or one sent under the name stored here (a copy the client renamed but
- * could not note), so a request sent again after a lost or half-taken reply stores no file twice.
- */
-function storedAs(app: AppContext, userId: string, model: string, id: string, sentName: string) {
-  const row = app.db
-    .prepare(
-      `SELECT stored_name FROM files WHERE owner_id = ? AND model = ? AND record_id = ?
-         AND (original_name = ? OR stored_name = ?)`,
-    )
-    .get(userId, model, id, sentName, sentName) as { stored_name: string } | undefined;
-  return row?.stored_name;
-}
-
-/**
  * Stores pending records of "_tmp_api_test" (owned by the account) or the account's own "user" record.
  * The reply names what was taken: `accepted` (record ids), and per record `files` (the client's file
  * name → the name stored here) and `uploads` (every file name the record now has here), so the client
@@ -144,32 +116,26 @@ export const syncUpload: Operation = idempotent({
       if (!item || !id) continue;
       if (model === REMOTE.user) {
         const name = text(item.name, 100);
-        if (
-          id === userId &&
-          name &&
-          app.db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, userId).changes
-        )
-          accepted.push(id);
+        if (id === userId && name && renameUser(app.db, userId, name)) accepted.push(id);
         continue;
       }
       const active = Number.isInteger(item.active) ? (item.active as number) : null;
       // A change saved on a device that had not yet heard of a deletion brings the record back with it.
-      app.db
-        .prepare(
-          `INSERT INTO sync_test (owner_id, id, name, active, address, deleted, updated_at) VALUES (?, ?, ?, ?, ?, 0, ?)
-           ON CONFLICT (owner_id, id) DO UPDATE SET name = excluded.name, active = excluded.active,
-             address = excluded.address, deleted = 0, updated_at = excluded.updated_at`,
-        )
-        .run(userId, id, text(item.name, 200) ?? '', active, address(item.address), app.now());
+      const row = { id, name: text(item.name, 200) ?? '', active, address: address(item.address) };
+      saveSyncRecord(app.db, userId, row, app.now());
       accepted.push(id);
       for (const name of Array.isArray(entry.uploadsToDelete) ? entry.uploadsToDelete : []) {
         // A name the device sent before may be its own (the reply that gave the stored name was lost).
-        const stored = typeof name === 'string' ? storedAs(app, userId, model, id, name) : undefined;
+        const stored = typeof name === 'string' ? fileNamed(app.db, userId, model, id, name) : undefined;
         if (stored) detachFile(app, userId, model, id, stored);
       }
+      // A file the record has already, sent before under the same name (the client's names are its own
+      // random ones) or under the name stored here (a copy the client renamed but could not note), is not
+      // stored twice when a request comes again after a lost or half-taken reply.
       for (const file of form.files.filter((f) => f.field === `file_test_${id}[]`))
         (files[id] ??= {})[file.originalName] =
-          storedAs(app, userId, model, id, file.originalName) ?? attachFile(app, userId, model, id, '', file);
+          fileNamed(app.db, userId, model, id, file.originalName) ??
+          attachFile(app, userId, model, id, '', file);
       uploads[id] = uploadNames(app, userId, model, id);
     }
     return ok({ saved: accepted.length, accepted, files, uploads, download: false });

@@ -1,6 +1,7 @@
 import type { Operation } from '../../context';
 import { invalidFields, ok, refuse } from '../../http/envelope';
 import { TEXTS } from '../../http/texts';
+import { emailInUse } from '../../school/accounts';
 import { EMAIL_PATTERN, normalEmail } from '../../school/identifiers';
 import { LIMITS } from '../../security/limits';
 import { passwordProblem } from '../../security/passwordRules';
@@ -22,8 +23,7 @@ export const validateEmailRequest: Operation = {
       return refuse(TEXTS.tooManyRequests);
     }
     app.attempts.record('check', subject, LIMITS.checkWindowMs);
-    if (app.db.prepare('SELECT 1 FROM users WHERE email = ?').get(email))
-      return invalidFields({ email: [TEXTS.emailTaken] });
+    if (emailInUse(app.db, email)) return invalidFields({ email: [TEXTS.emailTaken] });
     return ok();
   },
 };

@@ -26,6 +26,7 @@ import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
 import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
 import { StartUpContext } from '#src/navigation/StartUpContext';
 import { keepAppData, keptAppData } from '#src/store/operations/keptAppData';
+import { MarksSeen } from '#src/store/marksSeen';
 import { PendingReadMarks } from '#src/store/pendingReadMarks';
 import { storeAppData } from '#src/store/operations/storeAppData';
 import {
@@ -61,8 +62,9 @@ function accountIdOf(user: unknown): string | undefined {
   return typeof user.id === 'string' || typeof user.id === 'number' ? String(user.id) : undefined;
 }
 
-// Read marks made offline belong to the account, like the rest of its local data.
+// Read marks made offline and the marks seen belong to the account, like the rest of its local data.
 LocalAccount.onReset(() => PendingReadMarks.clear());
+LocalAccount.onReset(() => MarksSeen.clear());
 
 const connector = connect(
   connectState('translation', 'generic', 'auth', 'theme'),

@@ -5,7 +5,7 @@ export const STUDENT_ID_KEY = '@student:id';
 /** The picture link templates of the last app data, for a start without a connection. */
 export const THUMB_URL_KEY = '@thumb_url';
 export const IMAGE_URL_KEY = '@image_url';
-/** Per pupil ("@marks:seen:<pupil id>"): the marks of each course as they were when it was last opened. */
-export const MARKS_SEEN_KEY_PREFIX = '@marks:seen:';
+/** By pupil id: the marks of each of the pupil's courses as they were when it was last opened. */
+export const MARKS_SEEN_KEY = '@marks:seen';
 /** Ids of the messages read without a network, whose read marks wait for it. */
 export const PENDING_READ_MARKS_KEY = '@messages:pendingRead';

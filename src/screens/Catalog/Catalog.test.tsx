@@ -63,7 +63,7 @@ const openCourse = async (testID: string) => {
 
 describe('Catalog', () => {
   it("marks as new only the marks that came since the pupil's course was last opened", async () => {
-    await storage.remove('@marks:seen:elev-1');
+    await storage.remove('@marks:seen');
     await renderScreen(Catalog, pupilState(ana, [ana]));
     const reopen = async () => {
       pressBack();

@@ -1,4 +1,4 @@
-import { markKeys, newMarkPositions, readSeen } from './newMarks';
+import { markKeys, newMarkPositions } from './newMarks';
 
 const nine = { value: '9', type: 'nota', date: '07.03' };
 const ten = { value: '10', type: 'sn', date: '12.03' };
@@ -12,14 +12,5 @@ describe('new marks', () => {
     ['a mark whose value changed', [{ ...nine, value: '8' }], markKeys([nine]), [0]],
   ])('%s', (_case, marks, before, positions) => {
     expect(newMarkPositions(marks, before)).toEqual(positions);
-  });
-
-  it.each<[string | null, object]>([
-    [null, {}],
-    ['not json', {}],
-    ['[1,2]', {}],
-    ['{"c1":["a",3],"c2":"x"}', { c1: ['a'] }],
-  ])('reads the kept record %p as %p', (text, seen) => {
-    expect(readSeen(text)).toEqual(seen);
   });
 });

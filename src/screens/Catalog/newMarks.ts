@@ -1,8 +1,4 @@
-import { isRecord } from '#core/tools/guards';
 import type { Mark } from './catalogTypes';
-
-/** Each course's marks as last seen, by course id: one key per mark, repeated marks numbered. */
-export type SeenMarks = Record<string, string[]>;
 
 /** A mark's key: what it says, with a count for the same mark given again. */
 export function markKeys(marks: readonly Mark[]): string[] {
@@ -13,21 +9,6 @@ export function markKeys(marks: readonly Mark[]): string[] {
     counts.set(base, count);
     return `${base}#${count}`;
   });
-}
-
-/** The record kept in storage, or an empty one when there is none or it cannot be read. */
-export function readSeen(text: string | null): SeenMarks {
-  if (!text) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    if (!isRecord(value)) return {};
-    const seen: SeenMarks = {};
-    for (const [course, keys] of Object.entries(value))
-      if (Array.isArray(keys)) seen[course] = keys.filter((key): key is string => typeof key === 'string');
-    return seen;
-  } catch {
-    return {};
-  }
 }
 
 /**

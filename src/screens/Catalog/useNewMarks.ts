@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { storage } from '#core/platform/storage';
-import { MARKS_SEEN_KEY_PREFIX } from '#src/storageKeys';
+import { MarksSeen } from '#src/store/marksSeen';
 import type { CourseDetails } from './catalogTypes';
-import { markKeys, newMarkPositions, readSeen } from './newMarks';
+import { markKeys, newMarkPositions } from './newMarks';
 
 /**
  * The marks of the opened course that arrived since the pupil's course was last opened. Each answer
@@ -21,14 +20,11 @@ export function useNewMarks(
     const notes = details?.notes;
     if (!pupilId || !courseId || !details || !Array.isArray(notes)) return undefined;
     let active = true;
-    const key = `${MARKS_SEEN_KEY_PREFIX}${pupilId}`;
-    storage
-      .get(key)
-      .then(async (text) => {
-        const seen = readSeen(text);
+    MarksSeen.read(pupilId)
+      .then(async (seen) => {
         const positions = new Set(newMarkPositions(notes, seen[courseId]));
         if (active) setFresh({ details, positions });
-        await storage.set(key, JSON.stringify({ ...seen, [courseId]: markKeys(notes) }));
+        await MarksSeen.write(pupilId, { ...seen, [courseId]: markKeys(notes) });
       })
       .catch((error: unknown) => console.warn('Catalog.newMarks error:', error));
     return () => {

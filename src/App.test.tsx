@@ -96,7 +96,9 @@ beforeEach(async () => {
   api.getAppData.mockResolvedValue({ status: 'ok', user: { id: 7 }, students: [ana] });
   await storage.remove('@student:id');
   await secureStorage.remove('@auth:user_token');
-  await LocalAccount.release();
+  // Nothing kept by an earlier case (emptied directly: a release waits for that case's database).
+  await KeptAnswers.clear();
+  await storage.remove('@account:owner');
 });
 
 describe('start-up chain', () => {
@@ -125,7 +127,12 @@ describe('start-up chain', () => {
     // What the first screen never waits for: none of these answers.
     jest.mocked(permissions.requestForegroundLocation).mockImplementationOnce(() => never('location'));
     jest.mocked(permissions.requestNotificationAtStartUp).mockImplementationOnce(() => never('permission'));
-    jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(() => never('database'));
+    // Ended once the case is over: a sign-in or sign-out of a later case empties the database after it.
+    let endDatabase: (error: Error) => void = () => undefined;
+    jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(() => {
+      track('database')();
+      return new Promise((_resolve, reject) => (endDatabase = reject));
+    });
     api.getAppData.mockImplementationOnce(
       async () => (track('appData')(), { status: 'ok', user: { id: 7 } }),
     );
@@ -146,6 +153,7 @@ describe('start-up chain', () => {
     );
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
+    endDatabase(new Error('no database'));
   });
 
   it('does not wait for the position: a question left open holds nothing', async () => {

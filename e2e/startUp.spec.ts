@@ -22,6 +22,11 @@ async function signedIn(page: Page) {
   expect(await page.evaluate(() => localStorage.getItem('@auth:user_token'))).toBeTruthy();
 }
 
+/** The device keeps no last data (a sign-in kept from before it did): start-up needs the app data. */
+async function forgetLastData(page: Page) {
+  await page.evaluate(() => localStorage.removeItem('@kept:answers'));
+}
+
 /** Serves the web build's own files from disk, so the page loads while the server is away. */
 async function serveBuildFromDisk(page: Page) {
   await page.route(`${server.url}/**`, async (route) => {
@@ -33,10 +38,11 @@ async function serveBuildFromDisk(page: Page) {
   });
 }
 
-test('a saved sign-in with the server stopped stops start-up; the retry reaches Home once it is back', async ({
+test('a saved sign-in without last data, the server stopped, stops start-up; the retry reaches Home once it is back', async ({
   page,
 }) => {
   await signedIn(page);
+  await forgetLastData(page);
   await serveBuildFromDisk(page);
   await server.stop();
   try {
@@ -50,8 +56,12 @@ test('a saved sign-in with the server stopped stops start-up; the retry reaches 
   await expectHome(page);
 });
 
-test('a cold start offline with a saved token shows the login screen', async ({ page, context }) => {
+test('a cold start offline with a saved token and no last data shows the login screen', async ({
+  page,
+  context,
+}) => {
   await signedIn(page);
+  await forgetLastData(page);
   await serveBuildFromDisk(page);
   await context.setOffline(true);
   await page.reload();

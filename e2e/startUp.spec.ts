@@ -12,7 +12,11 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => server.stop());
 
-/** Signs in once, so the browser keeps a saved token, and gives the page back on Home. */
+/**
+ * Signs in once, so the browser keeps a saved token, and gives the page back on Home with none of the
+ * last answers kept: the start then has only the app data to go by (with them it opens on Home, see
+ * offline.spec.ts).
+ */
 async function signedIn(page: Page) {
   await openPastSlides(page, server.url);
   await chooseMethod(page, 'email');
@@ -20,10 +24,6 @@ async function signedIn(page: Page) {
   await page.getByTestId('loginSubmit').click();
   await expectHome(page);
   expect(await page.evaluate(() => localStorage.getItem('@auth:user_token'))).toBeTruthy();
-}
-
-/** The device keeps no last data (a sign-in kept from before it did): start-up needs the app data. */
-async function forgetLastData(page: Page) {
   await page.evaluate(() => localStorage.removeItem('@kept:answers'));
 }
 
@@ -38,11 +38,10 @@ async function serveBuildFromDisk(page: Page) {
   });
 }
 
-test('a saved sign-in without last data, the server stopped, stops start-up; the retry reaches Home once it is back', async ({
+test('a saved sign-in with nothing kept and the server stopped stops start-up; the retry reaches Home once it is back', async ({
   page,
 }) => {
   await signedIn(page);
-  await forgetLastData(page);
   await serveBuildFromDisk(page);
   await server.stop();
   try {
@@ -56,12 +55,11 @@ test('a saved sign-in without last data, the server stopped, stops start-up; the
   await expectHome(page);
 });
 
-test('a cold start offline with a saved token and no last data shows the login screen', async ({
+test('a cold start offline with a saved token and nothing kept shows the login screen', async ({
   page,
   context,
 }) => {
   await signedIn(page);
-  await forgetLastData(page);
   await serveBuildFromDisk(page);
   await context.setOffline(true);
   await page.reload();

@@ -8,7 +8,7 @@ import { quietDiagnostics } from '../test/property/screenProperty';
 import { startedApp } from '../test/property/startedApp';
 import { renderScreen } from '../test/screens/renderScreen';
 
-jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
+jest.mock('#src/navigation/AppNavigatorContainer', () => require('../test/navigatorStandIn'));
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
 jest.mock('#core/platform/backHandler', () => require('../test/screens/fakeBackHandler'));
 

@@ -12,6 +12,7 @@ import { connectDatabase, disconnectDatabase } from '../test/db/connectDatabase'
 import { accountDataLeft, ALL_LEFT, leaveAccountData, NONE_LEFT } from '../test/db/accountData';
 import { Version } from '#core/env';
 import { permissions } from '#core/platform/permissions';
+import { predrawnScreen } from '#core/platform/predrawnPage';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { fetchNetworkState } from '#core/platform/netinfo';
 import { createChannel, subscribeMessages } from '#core/platform/notifications';
@@ -21,9 +22,14 @@ import { ThumbService } from '#core/thumb/ThumbService';
 import { makeStore, setStudent, setStudents, setUser } from '#src/store';
 import { keptAppData } from '#src/store/operations/keptAppData';
 import { PendingReadMarks } from '#src/store/pendingReadMarks';
+import { openedAt as opened } from '../test/navigatorStandIn';
 import ConnectedApp, { App } from './App';
 
-jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
+jest.mock('#src/navigation/AppNavigatorContainer', () => require('../test/navigatorStandIn'));
+jest.mock('#core/platform/predrawnPage', () => ({
+  predrawnScreen: jest.fn(() => undefined),
+  handOverPredrawnPage: jest.fn(),
+}));
 jest.mock('#core/platform/device', () => ({
   getDeviceData: jest.fn(async () => ({
     unique_id: 'device-1',
@@ -92,6 +98,7 @@ for (const method of ['log', 'warn', 'error'] as const) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.mocked(predrawnScreen).mockReturnValue(undefined);
   networkState.mockResolvedValue(wifi);
   api.getAppData.mockResolvedValue({ status: 'ok', user: { id: 7 }, students: [ana] });
   await storage.remove('@student:id');
@@ -99,6 +106,45 @@ beforeEach(async () => {
   // Nothing kept by an earlier case (emptied directly: a release waits for that case's database).
   await KeptAnswers.clear();
   await storage.remove('@account:owner');
+});
+
+describe('the navigator', () => {
+  const openedAt = () => [...new Set(opened)];
+  beforeEach(() => opened.splice(0));
+
+  it('opens on the loading screen at once when no page was drawn before the app', async () => {
+    startApp();
+    expect(openedAt()).toEqual(['LoadingAnimationPage']);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+  });
+
+  it('behind a pre-drawn page, opens straight on the sign-in when no token is saved', async () => {
+    jest.mocked(predrawnScreen).mockReturnValue('choice');
+    api.getAppData.mockResolvedValueOnce({ status: 'ok' });
+    startApp();
+    await waitFor(() => expect(openedAt()).toEqual(['AuthNavigator']));
+    await waitFor(() => expect(api.getAppData).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(openedAt()).toEqual(['AuthNavigator']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('behind a pre-drawn page, offline with a saved token and nothing kept, goes on from the loading screen to Login', async () => {
+    jest.mocked(predrawnScreen).mockReturnValue('loading');
+    networkState.mockResolvedValue({ ...wifi, type: 'cellular', details: { cellularGeneration: null } });
+    await secureStorage.set('@auth:user_token', 'saved-token');
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+    expect(openedAt()).toEqual(['LoadingAnimationPage']);
+  });
+
+  it('behind a pre-drawn page, opens on the loading screen when only the app data can tell', async () => {
+    jest.mocked(predrawnScreen).mockReturnValue('loading');
+    await secureStorage.set('@auth:user_token', 'saved-token');
+    startApp();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(openedAt()).toEqual(['LoadingAnimationPage']);
+  });
 });
 
 describe('start-up chain', () => {
@@ -127,11 +173,11 @@ describe('start-up chain', () => {
     // What the first screen never waits for: none of these answers.
     jest.mocked(permissions.requestForegroundLocation).mockImplementationOnce(() => never('location'));
     jest.mocked(permissions.requestNotificationAtStartUp).mockImplementationOnce(() => never('permission'));
-    // Ended once the case is over: a sign-in or sign-out of a later case empties the database after it.
-    let endDatabase: (error: Error) => void = () => undefined;
+    // Held until the end, then refused: a sign-out waits for an opening in progress.
+    let refuseDatabase: () => void = () => {};
     jest.spyOn(DatabaseService, 'connect').mockImplementationOnce(() => {
       track('database')();
-      return new Promise((_resolve, reject) => (endDatabase = reject));
+      return new Promise((_, reject) => (refuseDatabase = () => reject(new Error('no database'))));
     });
     api.getAppData.mockImplementationOnce(
       async () => (track('appData')(), { status: 'ok', user: { id: 7 } }),
@@ -153,7 +199,7 @@ describe('start-up chain', () => {
     );
     expect(HttpRequest.token).toBe('saved-token');
     expect(store.getState().auth.userToken).toBe('saved-token');
-    endDatabase(new Error('no database'));
+    refuseDatabase();
   });
 
   it('does not wait for the position: a question left open holds nothing', async () => {

@@ -17,7 +17,8 @@ import { secureStorage } from '#core/platform/secureStorage';
 import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { ThumbService } from '#core/thumb/ThumbService';
-import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
+import { predrawnScreen } from '#core/platform/predrawnPage';
+import { AppNavigatorContainer, type FirstSwitchRoute } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
 import { startScreen } from '#src/navigation/startScreen';
 import { requestStatsEarly } from '#src/screens/Home/useStats';
@@ -103,14 +104,36 @@ interface AppState {
   tabBarVisible: boolean;
   message: string;
   startUpFailed: boolean;
+  /**
+   * Where the navigator opened; absent while the page's pre-drawn screen stands in for it, so a first
+   * screen start-up knows already is drawn straight away, not after the loading screen.
+   */
+  navigatorRoute: FirstSwitchRoute | undefined;
 }
+
+const SWITCH_ROUTES: Partial<Record<string, FirstSwitchRoute>> = {
+  Login: 'AuthNavigator',
+  Home: 'UserNavigator',
+};
 
 /** The root application component: runs start-up, chooses the first screen, signs in and out. */
 export class App extends Component<AppProps, AppState> {
-  state: AppState = { tabBarVisible: true, message: '', startUpFailed: false };
+  state: AppState = {
+    tabBarVisible: true,
+    message: '',
+    startUpFailed: false,
+    navigatorRoute: predrawnScreen() === undefined ? 'LoadingAnimationPage' : undefined,
+  };
 
   /** Whether the start-up run in progress has led to a first screen. */
   private firstScreenShown = false;
+
+  /** Behind the pre-drawn page the navigator is not drawn yet; once asked for, it opens until ready. */
+  private navigator: 'closed' | 'opening' | 'ready' =
+    this.state.navigatorRoute === undefined ? 'closed' : 'opening';
+
+  /** The navigation asked for while the navigator was opening, made once it is ready (the latest wins). */
+  private onNavigatorReady: (() => void) | undefined;
 
   /** The latest local database connection; `initDatabase` never fails (it logs and answers false). */
   private databaseLink: Promise<boolean> = Promise.resolve(true);
@@ -145,8 +168,11 @@ export class App extends Component<AppProps, AppState> {
       console.error('App start-up stopped', error);
       TraceLog.error('App start-up stopped', error);
       this.setState({ startUpFailed: true });
+      this.openNavigator('LoadingAnimationPage');
       return;
     }
+    // Nothing known yet: the loading screen stands while the app data decides.
+    this.openNavigator('LoadingAnimationPage');
     this.init()
       .catch((error: unknown) => {
         console.error('init failed initially', error);
@@ -260,7 +286,9 @@ export class App extends Component<AppProps, AppState> {
     this.knownRoute = undefined;
     // Already drawn from what the device knew: the store's fresh data redraws it in place.
     if (route === known) return;
-    NavigationService.navigate(route, params);
+    const opening = SWITCH_ROUTES[route];
+    if (this.navigator === 'closed' && opening) this.openNavigator(opening);
+    else this.whenNavigatorReady(() => NavigationService.navigate(route, params));
   };
 
   userLogin: UserLogin = async (
@@ -354,8 +382,35 @@ export class App extends Component<AppProps, AppState> {
     };
   }
 
+  /** Draws the navigator at `route`, unless it is drawn already. */
+  private openNavigator(route: FirstSwitchRoute): void {
+    if (this.navigator !== 'closed') return;
+    this.navigator = 'opening';
+    this.setState({ navigatorRoute: route });
+  }
+
+  private navigatorReady = (): void => {
+    this.navigator = 'ready';
+    const pending = this.onNavigatorReady;
+    this.onNavigatorReady = undefined;
+    pending?.();
+  };
+
+  private whenNavigatorReady(navigation: () => void): void {
+    if (this.navigator === 'ready') navigation();
+    else this.onNavigatorReady = navigation;
+  }
+
   renderNavigator() {
-    return <AppNavigatorContainer ref={AppWrapper.getNavigationRef} />;
+    const { navigatorRoute } = this.state;
+    if (navigatorRoute === undefined) return null;
+    return (
+      <AppNavigatorContainer
+        ref={AppWrapper.getNavigationRef}
+        initialRouteName={navigatorRoute}
+        onReady={this.navigatorReady}
+      />
+    );
   }
 
   render() {

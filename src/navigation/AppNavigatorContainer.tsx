@@ -45,16 +45,27 @@ function preloadFirstScreens(): () => void {
 
 NavigationService.setRouteTree(routeTree);
 
+/** The root switch's children a start can open on. */
+export type FirstSwitchRoute = 'LoadingAnimationPage' | 'AuthNavigator' | 'UserNavigator';
+
 export interface AppNavigatorContainerProps {
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** Where the switch opens: the loading screen, unless start-up knows the first screen already. */
+  initialRouteName?: FirstSwitchRoute;
+  /** Called once the navigator can be navigated. */
+  onReady?: () => void;
 }
 
 /** The root switch: exactly one of its children is shown, and moving to another replaces it. */
-export function AppNavigatorContainer({ ref }: AppNavigatorContainerProps) {
+export function AppNavigatorContainer({
+  ref,
+  initialRouteName = 'LoadingAnimationPage',
+  onReady,
+}: AppNavigatorContainerProps) {
   useEffect(preloadFirstScreens, []);
   return (
-    <NavigationContainer ref={ref}>
-      <Switch.Navigator initialRouteName="LoadingAnimationPage" screenOptions={switchOptions}>
+    <NavigationContainer ref={ref} onReady={onReady}>
+      <Switch.Navigator initialRouteName={initialRouteName} screenOptions={switchOptions}>
         <Switch.Screen name="LoadingAnimationPage" component={LoadingAnimationScreen} />
         <Switch.Screen name="AuthNavigator" component={AuthNavigator} />
         <Switch.Screen name="UserNavigator" component={UserNavigator} />

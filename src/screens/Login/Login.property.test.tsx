@@ -19,7 +19,7 @@ import {
 import { startedApp } from '../../../test/property/startedApp';
 import { Login } from './Login';
 
-jest.mock('#src/navigation/AppNavigatorContainer', () => ({ AppNavigatorContainer: () => null }));
+jest.mock('#src/navigation/AppNavigatorContainer', () => require('../../../test/navigatorStandIn'));
 jest.mock('#core/platform/backHandler', () => require('../../../test/screens/fakeBackHandler'));
 // The banners' animations would run on between the cases; what they are asked to show is checked instead.
 jest.mock('#core/platform/dropdownAlert', () => ({ DropdownBanner: () => null }));

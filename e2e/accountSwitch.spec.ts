@@ -39,8 +39,11 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('loginSubmit').click();
 }
 
-/** Maria's data on the device: a record with a file, waiting for upload. */
+/** Maria signs in and leaves data on the device: a record with a file, waiting for upload. */
 async function leaveRecord(page: Page): Promise<void> {
+  await openPastSlides(page, server.url);
+  await signIn(page, MARIA);
+  await expectHome(page);
   await galleryRecords(page);
   await page.getByTestId('kit-db-name').fill('Caiet Andrei');
   await page.getByTestId('kit-db-add').click();
@@ -75,10 +78,6 @@ test('an account signed out offline leaves the next one none of its data, files 
   page,
   context,
 }) => {
-  await openPastSlides(page, server.url);
-  await signIn(page, MARIA);
-  await expectHome(page);
-
   await leaveRecord(page);
 
   // Back in the app, still Maria's: her data stays.
@@ -114,9 +113,6 @@ test('an account signed out offline leaves the next one none of its data, files 
 test("a sign-in that ended without a sign-out leaves the next account none of the former's data", async ({
   page,
 }) => {
-  await openPastSlides(page, server.url);
-  await signIn(page, MARIA);
-  await expectHome(page);
   await leaveRecord(page);
 
   // Maria's sign-in ends elsewhere: the next start finds her token refused and shows the sign-in form.

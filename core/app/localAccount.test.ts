@@ -1,8 +1,18 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { storage } from '#core/platform/storage';
 import { accountDataLeft, ALL_LEFT, leaveAccountData, NONE_LEFT } from '../../test/db/accountData';
 import { connectDatabase, disconnectDatabase } from '../../test/db/connectDatabase';
+import { AppWrapper } from './AppWrapper';
 import { LocalAccount } from './localAccount';
 import { ACCOUNT_OWNER_KEY } from './storageKeys';
+
+let mockDatabaseFile = ':memory:';
+jest.mock('#core/platform/sqlite', () => {
+  const { nodeSqlDriver } = jest.requireActual('#core/platform/sqlite/node');
+  return { sqlDriver: nodeSqlDriver(() => mockDatabaseFile) };
+});
 
 let cached: string[];
 let unregister: () => void;
@@ -17,6 +27,7 @@ beforeEach(async () => {
 afterEach(async () => {
   unregister();
   await disconnectDatabase();
+  mockDatabaseFile = ':memory:';
 });
 
 describe('LocalAccount.claim', () => {
@@ -71,6 +82,21 @@ describe('LocalAccount.claim', () => {
     warn.mockRestore();
     expect(cached).toEqual([]);
     await expect(LocalAccount.owner()).resolves.toBeUndefined();
+  });
+
+  it('waits for a database connection being opened, so its data cannot outlive the claim', async () => {
+    await disconnectDatabase();
+    mockDatabaseFile = join(mkdtempSync(join(tmpdir(), 'catalog-owner-')), 'db.sqlite');
+    await connectDatabase();
+    await LocalAccount.claim('u-7');
+    await leaveAccountData();
+    await disconnectDatabase();
+
+    const opening = AppWrapper.initDatabase();
+    await LocalAccount.claim('u-8');
+    await expect(opening).resolves.toBe(true);
+    await expect(accountDataLeft()).resolves.toEqual(NONE_LEFT);
+    await expect(LocalAccount.owner()).resolves.toBe('u-8');
   });
 
   it('runs overlapping claims one after the other: the last one owns the data', async () => {

@@ -17,11 +17,17 @@ afterAll(async () => {
   fs.rmSync(webDir, { recursive: true, force: true });
 });
 
-/** Reads server-sent events until `count` frames of the named event arrived. */
-async function readEvents(response: Response, event: string, count: number): Promise<unknown[]> {
+interface Frame {
+  event?: string;
+  data?: string;
+  id?: string;
+}
+
+/** Reads server-sent-event frames until `count` of them carry data (or the stream ends). */
+async function readFrames(response: Response, count: number, event?: string): Promise<Frame[]> {
   const reader = response.body!.getReader();
   const decoder = new TextDecoder();
-  const found: unknown[] = [];
+  const found: Frame[] = [];
   let buffer = '';
   while (found.length < count) {
     const { value, done } = await reader.read();
@@ -29,14 +35,23 @@ async function readEvents(response: Response, event: string, count: number): Pro
     buffer += decoder.decode(value, { stream: true });
     let end;
     while ((end = buffer.indexOf('\n\n')) >= 0) {
-      const frame = buffer.slice(0, end);
+      const lines = buffer.slice(0, end).split('\n');
       buffer = buffer.slice(end + 2);
-      const lines = frame.split('\n');
-      if (lines[0] === `event: ${event}`) found.push(JSON.parse(lines[1].slice('data: '.length)));
+      const frame: Frame = {};
+      for (const line of lines) {
+        const [field, ...rest] = line.split(': ');
+        if (field === 'event' || field === 'data' || field === 'id') frame[field] = rest.join(': ');
+      }
+      if (frame.data !== undefined && (event === undefined || frame.event === event)) found.push(frame);
     }
   }
   await reader.cancel();
   return found;
+}
+
+/** Reads server-sent events until `count` frames of the named event arrived: their data. */
+async function readEvents(response: Response, event: string, count: number): Promise<unknown[]> {
+  return (await readFrames(response, count, event)).map(({ data }) => JSON.parse(data!));
 }
 
 describe('development routes', () => {
@@ -70,6 +85,53 @@ describe('development routes', () => {
 });
 
 describe('push channel', () => {
+  const stream = (token: string, lastEventId?: string) =>
+    fetch(`${server.url}/sys/events`, {
+      headers: { Authorization: `Bearer ${token}`, ...(lastEventId ? { 'Last-Event-ID': lastEventId } : {}) },
+    });
+  const push = (userId: string, subject: string) =>
+    server.dev('/messages', { method: 'POST', body: JSON.stringify({ user_id: userId, subject }) });
+  const subjects = (frames: Frame[]) =>
+    frames.map(({ data }) => (JSON.parse(data!) as { notification: { title: string } }).notification.title);
+
+  it('gives a client that reconnects with Last-Event-ID what it missed, once, then what comes', async () => {
+    const maria = await server.signIn(MARIA.email);
+    const first = await stream(maria);
+    const arriving = readFrames(first, 1);
+    await push(MARIA.id, 'Înainte');
+    const [seen] = await arriving;
+    expect(seen.id).toMatch(/^[0-9a-z]+\.\d+$/);
+    await push(MARIA.id, 'Pierdut 1');
+    await push(ION.id, 'Pentru Ion');
+    await push(MARIA.id, 'Pierdut 2');
+
+    const again = await stream(maria, seen.id);
+    const replayed = readFrames(again, 3);
+    await push(MARIA.id, 'După');
+    const frames = await replayed;
+    expect(subjects(frames)).toEqual(['Pierdut 1', 'Pierdut 2', 'După']);
+    expect(new Set(frames.map(({ id }) => id)).size).toBe(3);
+  });
+
+  it.each<[string, (seenId: string) => [string, string | undefined]]>([
+    ['a new stream without Last-Event-ID', () => ['maria', undefined]],
+    ['an id of an earlier run of the server', (seenId) => ['maria', seenId.replace(/^[^.]+/, 'x0')]],
+    ['an id that is no number', () => ['maria', 'abc']],
+    ["another account naming the account's id", (seenId) => ['ion', seenId]],
+  ])('replays nothing to %s', async (_case, given) => {
+    const tokens = { maria: await server.signIn(MARIA.email), ion: await server.signIn(ION.email) };
+    const first = await stream(tokens.maria);
+    const arriving = readFrames(first, 1);
+    await push(MARIA.id, 'Văzut');
+    const [seen] = await arriving;
+    await push(MARIA.id, 'Ratat');
+    const [who, lastEventId] = given(seen.id!);
+    const again = await stream(who === 'maria' ? tokens.maria : tokens.ion, lastEventId);
+    const next = readFrames(again, 1);
+    await push(who === 'maria' ? MARIA.id : ION.id, 'Nou');
+    expect(subjects(await next)).toEqual(['Nou']);
+  });
+
   it('pushes a new message to the account’s open channels only', async () => {
     const maria = await server.signIn(MARIA.email);
     const ion = await server.signIn(ION.email);
@@ -132,6 +194,16 @@ describe('push channel', () => {
 
   it('lets a web client of another port of this machine read the stream', async () => {
     const token = await server.signIn(MARIA.email);
+    const preflight = await fetch(`${server.url}/sys/events`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization, last-event-id',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Last-Event-ID/);
     const response = await fetch(`${server.url}/sys/events`, {
       headers: { Authorization: `Bearer ${token}`, Origin: 'http://127.0.0.1:8081' },
     });

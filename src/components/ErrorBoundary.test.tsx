@@ -9,6 +9,7 @@ import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
 import { withScreenProps, type RouteProps } from '#src/navigation/withScreenProps';
 import { makeStore, setUser } from '#src/store';
 import { screenProps } from '../../test/screens/renderScreen';
+import { LocalAccount } from '#core/app/localAccount';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -116,8 +117,9 @@ describe('each navigator screen', () => {
 });
 
 describe('AppErrorBoundary', () => {
-  it('signs out without the root component: the sign-in forgotten and the user cleared', async () => {
+  it('signs out without the root component: the sign-in forgotten, the local data emptied and the user cleared', async () => {
     const logout = jest.spyOn(ApiService, 'logout').mockResolvedValue(undefined);
+    const release = jest.spyOn(LocalAccount, 'release').mockResolvedValue(undefined);
     const store = makeStore();
     store.dispatch(setUser({ id: 'u-1' }));
     render(
@@ -137,6 +139,7 @@ describe('AppErrorBoundary', () => {
     failing.now = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delogare' })));
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(release).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.user).toBeUndefined();
     expect(screen.getByText('Ecran desenat')).toBeTruthy();
   });

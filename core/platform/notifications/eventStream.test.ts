@@ -32,6 +32,20 @@ describe('readEvents', () => {
   });
 });
 
+it('hands each event the last id the stream named, kept until another is named', async () => {
+  const events: [string, string | undefined][] = [];
+  await readEvents(
+    streamOf(['data: a\n\nid: r.1\ndata: b\n\n', 'data: c\n\nid: r.2\nid: bad\u0000\ndata: d\n\n']),
+    (_name, data, id) => void events.push([data, id]),
+  );
+  expect(events).toEqual([
+    ['a', undefined],
+    ['b', 'r.1'],
+    ['c', 'r.1'],
+    ['d', 'r.2'],
+  ]);
+});
+
 describe('openEventStream reconnection', () => {
   let server: RawServer;
   let arrivals: number[];
@@ -71,6 +85,18 @@ describe('openEventStream reconnection', () => {
     // From the end of each stream to the next request: the stream held open ends 80 ms after it came.
     return arrivals.slice(1, count).map((at, index) => at - arrivals[index] - (index === heldOpen ? 80 : 0));
   }
+
+  it('names the last event received when it reconnects, so the server sends what came meanwhile', async () => {
+    heldOpen = undefined;
+    body = (stream) => (stream === 1 ? 'event: message\ndata: {}\nid: r.7\n\n' : '');
+    await waitsBetween(4);
+    expect(server.requests.slice(0, 4).map(({ headers }) => headers['last-event-id'])).toEqual([
+      undefined,
+      undefined,
+      'r.7',
+      'r.7',
+    ]);
+  });
 
   it('waits longer each time for a server that answers 200 and closes at once', async () => {
     heldOpen = undefined;

@@ -22,19 +22,23 @@ const DEFAULT_BACKOFF: Backoff = { firstMs: 1000, maxMs: 30_000, stableMs: 30_00
 /** Half the wait fixed, half random, so clients dropped together do not return together. */
 const jittered = (ms: number, random: () => number) => ms / 2 + (random() * ms) / 2;
 
-/** Hands each complete event of a server-sent-event text stream to `onEvent`; ends with the stream. */
+/**
+ * Hands each complete event of a server-sent-event text stream to `onEvent`, with the last event id the
+ * stream named so far; ends with the stream.
+ */
 export async function readEvents(
   body: ReadableStream<Uint8Array>,
-  onEvent: (name: string, data: string) => void,
+  onEvent: (name: string, data: string, lastEventId: string | undefined) => void,
 ): Promise<void> {
   const reader = body.getReader();
   const decoder = new TextDecoder();
   let buffer = '';
   let name = '';
   let data: string[] = [];
+  let lastEventId: string | undefined;
   const line = (text: string) => {
     if (text === '') {
-      if (data.length > 0) onEvent(name || 'message', data.join('\n'));
+      if (data.length > 0) onEvent(name || 'message', data.join('\n'), lastEventId);
       name = '';
       data = [];
       return;
@@ -45,6 +49,7 @@ export async function readEvents(
     const value = colon < 0 ? '' : text.slice(colon + 1).replace(/^ /, '');
     if (field === 'event') name = value;
     else if (field === 'data') data.push(value);
+    else if (field === 'id' && !value.includes('\0')) lastEventId = value;
   };
   const drain = (ended: boolean) => {
     let end: number;
@@ -89,13 +94,19 @@ export function openEventStream(options: EventStreamOptions): () => void {
 
   const run = async () => {
     let delay = backoff.firstMs;
+    // Sent on each reconnection, so the server hands over what came meanwhile.
+    let lastEventId: string | undefined;
     while (!closed) {
       controller = new AbortController();
       let opened: number | undefined;
       let delivered = false;
       try {
         const response = await fetch(options.url, {
-          headers: { Accept: 'text/event-stream', Authorization: `Bearer ${options.token}` },
+          headers: {
+            Accept: 'text/event-stream',
+            Authorization: `Bearer ${options.token}`,
+            ...(lastEventId ? { 'Last-Event-ID': lastEventId } : {}),
+          },
           cache: 'no-store',
           signal: controller.signal,
         });
@@ -105,8 +116,9 @@ export function openEventStream(options: EventStreamOptions): () => void {
         }
         if (!response.ok || !response.body) throw new Error(`answered ${response.status}`);
         opened = Date.now();
-        await readEvents(response.body, (name, data) => {
+        await readEvents(response.body, (name, data, id) => {
           delivered = true;
+          if (id !== undefined) lastEventId = id;
           options.onEvent(name, data);
         });
       } catch (error) {

@@ -1,5 +1,6 @@
 /** @jest-environment ./test/nodeFetchEnvironment.js */
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { startServer, type RunningServer } from '../../../server/src/startServer';
@@ -154,6 +155,49 @@ describe('openEventStream', () => {
       expect(warn).toHaveBeenCalledWith('pushEvents dropped', expect.any(String));
     } finally {
       close();
+    }
+  });
+
+  it('receives once, after it reconnects, what was pushed while the connection was down', async () => {
+    const token = await signIn();
+    // A relay in front of the server whose connections the test can cut.
+    const sockets = new Set<net.Socket>();
+    const relay = net.createServer((client) => {
+      const upstream = net.connect(port, '127.0.0.1');
+      for (const socket of [client, upstream]) {
+        sockets.add(socket);
+        socket.on('error', () => undefined);
+        socket.on('close', () => sockets.delete(socket));
+      }
+      client.pipe(upstream).pipe(client);
+    });
+    await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
+    const { port: relayPort } = relay.address() as net.AddressInfo;
+    const marks: string[] = [];
+    const close = openEventStream({
+      url: `http://127.0.0.1:${relayPort}/sys/events`,
+      token,
+      onEvent: (_name, data) => void marks.push(JSON.parse(data).notification.title),
+      backoff: { firstMs: 300, maxMs: 300, random: () => 0.5 },
+    });
+    try {
+      for (let tries = 0; !marks.length && tries < 100; tries += 1) {
+        await addMark('5');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(marks[0]).toBe('Notă nouă la Matematică: 5');
+      const requestsBefore = streamRequests();
+      for (const socket of sockets) socket.destroy();
+      await addMark('6');
+      await eventually(() => marks.includes('Notă nouă la Matematică: 6'));
+      expect(streamRequests()).toBe(requestsBefore + 1);
+      await addMark('7');
+      await eventually(() => marks.includes('Notă nouă la Matematică: 7'));
+      expect(marks.filter((title) => title.endsWith(': 6'))).toHaveLength(1);
+    } finally {
+      close();
+      relay.close();
+      for (const socket of sockets) socket.destroy();
     }
   });
 

@@ -16,7 +16,7 @@ export function allowCrossOrigin(server: FastifyInstance, extraOrigins: string[]
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Last-Event-ID');
       reply.header('Access-Control-Max-Age', '600');
       return reply.code(204).send();
     }

@@ -16,7 +16,14 @@ export function eventRoutes(app: AppContext) {
       if (!token || !userId) return reply.code(401).send(refuse(TEXTS.signInRequired, { code: 401 }));
       const headers = reply.getHeaders();
       reply.hijack();
-      app.events.open(userId, reply.raw, () => app.tokens.userOf(token) === userId, headers);
+      const lastEventId = request.headers['last-event-id'];
+      app.events.open(
+        userId,
+        reply.raw,
+        () => app.tokens.userOf(token) === userId,
+        headers,
+        typeof lastEventId === 'string' ? lastEventId : undefined,
+      );
     });
   };
 }

@@ -116,7 +116,10 @@ test('a second tab starts without the database, and nothing breaks', async ({ co
   second.on('pageerror', (error) => errors.push(error.message));
   await second.goto(`${server.url}/`);
   await expect(second.getByTestId('loginMethodEmail')).toBeVisible({ timeout: 15_000 });
-  expect(errors.filter((text) => text.startsWith('AppWrapper.initDatabase failed'))).toHaveLength(1);
+  // The sign-in shows before the database is asked for: its failure comes after.
+  await expect
+    .poll(() => errors.filter((text) => text.startsWith('AppWrapper.initDatabase failed')).length)
+    .toBe(1);
 
   const gallery = await context.newPage();
   await openSection(gallery);

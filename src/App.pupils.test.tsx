@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { LocalAccount } from '#core/app/localAccount';
+import { KeptAnswers } from '#core/app/KeptAnswers';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { secureStorage } from '#core/platform/secureStorage';
+import { storage } from '#core/platform/storage';
 import { Home } from '#src/screens/Home/Home';
 import { quietDiagnostics } from '../test/property/screenProperty';
 import { startedApp } from '../test/property/startedApp';
@@ -23,8 +24,9 @@ beforeEach(async () => {
   quietDiagnostics();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   await secureStorage.set('@auth:user_token', 'saved-token');
-  // Each case starts on a device that kept nothing of an earlier one.
-  await LocalAccount.release();
+  // Nothing kept by an earlier case (emptied directly: a release waits for that case's database).
+  await KeptAnswers.clear();
+  await storage.remove('@account:owner');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -103,7 +103,9 @@ beforeEach(async () => {
   api.getAppData.mockResolvedValue({ status: 'ok', user: { id: 7 }, students: [ana] });
   await storage.remove('@student:id');
   await secureStorage.remove('@auth:user_token');
-  await LocalAccount.release();
+  // Nothing kept by an earlier case (emptied directly: a release waits for that case's database).
+  await KeptAnswers.clear();
+  await storage.remove('@account:owner');
 });
 
 describe('the navigator', () => {

@@ -263,8 +263,11 @@ export class App extends Component<AppProps, AppState> {
       // The token was refused (the answer names nobody, or says so): a user drawn from kept data is gone.
       const refused = data.status === 'ok' ? !Object.hasOwn(data, 'user') : data.code === 401;
       if (refused) this.props.setUser(undefined);
+      // Waited for: the screens that follow keep their answers only once the account owns the kept data.
       if (accountId !== undefined)
-        keepAppData(accountId, data).catch((error: unknown) => console.warn('getAppData keep failed', error));
+        await keepAppData(accountId, data).catch((error: unknown) =>
+          console.warn('getAppData keep failed', error),
+        );
     } catch (error) {
       console.warn('getAppData failed', error instanceof Error ? error.message : error);
       return;

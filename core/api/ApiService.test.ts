@@ -576,6 +576,19 @@ describe('on a build without device push messages', () => {
     expect(client.logs.linesWith('ApiService.setApiData.push_token')).toEqual([]);
   });
 
+  it('registerPushToken still sends a kept sign-out, which ends its token, and registers nothing', async () => {
+    await pendingSignOuts.save([{ token: 'tok-kept', uniqueId: 'device-1' }]);
+    const sent = server.requests.length;
+    try {
+      await expect(ApiService.registerPushToken()).resolves.toBeUndefined();
+    } finally {
+      await pendingSignOuts.save([]);
+    }
+    const requests = server.requests.slice(sent);
+    expect(requests.map((request) => request.url)).toEqual(['/sys/api/push/logout/']);
+    expect(requests[0].headers.authorization).toBe('Bearer tok-kept');
+  });
+
   it('registerPushToken sends nothing and warns about no token', async () => {
     const sent = server.requests.length;
     await expect(ApiService.registerPushToken()).resolves.toBeUndefined();

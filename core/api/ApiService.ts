@@ -237,9 +237,10 @@ export class ApiService {
    * signed out offline stops receiving the former account's pushes); never fails.
    */
   static async registerPushToken(): Promise<ApiResponse | undefined> {
-    if (!push.available) return undefined;
     try {
+      // A sign-out the server never heard ends its token first, also where this build has no push.
       await ApiService.sendPendingSignOuts();
+      if (!push.available) return undefined;
       const { pushToken } = ApiService;
       if (typeof pushToken === 'string' && pushToken.length > 2) {
         return await ApiService.setWithDeviceData().send(

@@ -41,6 +41,8 @@ test('the intro slides move with the arrow keys and with a mouse drag', async ({
   const first = page.getByText('Digitalizăm împreună sistemul educațional');
   const second = page.getByText('Performanța prin educație');
   await expect(first).toBeVisible({ timeout: 15_000 });
+  // The page shows the slides drawn before any script runs: the keys move the app's own, once it is there.
+  await expect(page.getByTestId('preloader-pager')).toBeVisible({ timeout: 15_000 });
   await page.keyboard.press('ArrowRight');
   await expect(second).toBeInViewport();
   await page.keyboard.press('ArrowLeft');

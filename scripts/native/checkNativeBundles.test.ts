@@ -32,7 +32,12 @@ describe('the web-only files of the platform adapters', () => {
 
 describe('the native bundle check', () => {
   it('passes a bundle of native and shared modules within the budget', () => {
-    expect(checkNativeBundle(bundle(['/src/gallery/kitGalleryRequested.ts']), webOnly)).toEqual([]);
+    expect(
+      checkNativeBundle(
+        bundle(['/src/gallery/kitGalleryRequested.ts', '/src/gallery/kitGalleryFlag.ts']),
+        webOnly,
+      ),
+    ).toEqual([]);
   });
 
   it.each([

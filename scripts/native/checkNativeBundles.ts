@@ -25,8 +25,9 @@ const WEB_LIBRARIES = [
   /^\/node_modules\/expo-sqlite\/web\//,
   /fontfaceobserver|FontFace/i,
 ];
-// The gate Root reads to decide whether the gallery opens; the gallery itself loads behind it.
-const GALLERY = /^\/src\/gallery\/(?!kitGalleryRequested\.ts$)/;
+// The gate Root reads to decide whether the gallery opens, and the flag it reads; the gallery itself
+// loads behind it.
+const GALLERY = /^\/src\/gallery\/(?!(kitGalleryRequested|kitGalleryFlag)\.ts$)/;
 
 const relativeImports = (text: string) =>
   [...text.matchAll(/from '\.\/([^']+)'/g)].map(([, name]) => name.replace(/\.tsx?$/, ''));

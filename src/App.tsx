@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { USER_TOKEN_KEY } from '#core/api/apiKeys';
+import { USER_TOKEN_KEY } from '#core/host/apiKeys';
 import { ApiService } from '#core/api/ApiService';
 import { messageText } from '#core/api/messageText';
 import { AppWrapper } from '#core/app/AppWrapper';

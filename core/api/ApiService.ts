@@ -4,7 +4,7 @@ import { TraceLog } from '#core/log/TraceLog';
 import { getDeviceData, type DeviceData } from '#core/platform/device';
 import { push } from '#core/platform/push';
 import { secureStorage } from '#core/platform/secureStorage';
-import { coreHost } from '#core/app/host';
+import { coreHost } from '#core/host/host';
 import { setGdpr } from '#core/store/actions';
 
 import { HttpRequest, type HttpData, type ImageSource } from './HttpRequest';
@@ -12,7 +12,7 @@ import { agreementList } from './agreementList';
 import { loadReplyCheck } from './lazyReplyCheck';
 import { buildEndpoints, type EndpointName, type EndpointTable } from './endpoints';
 import { redactSecrets } from './redactSecrets';
-import { SHOW_ERROR, USER_TOKEN_KEY } from './apiKeys';
+import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/host/apiKeys';
 import { messageText } from './messageText';
 import { sendFailure } from './sendFailure';
 import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';

@@ -1,5 +1,5 @@
 import { http, type HttpPartValue } from '#core/platform/http';
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 
 import { FormDataInvalidException } from './FormDataInvalidException';
 import { HttpForm } from './HttpForm';

@@ -1,4 +1,4 @@
-import { PENDING_SIGN_OUT_KEY } from '#core/app/storageKeys';
+import { PENDING_SIGN_OUT_KEY } from '#core/host/storageKeys';
 import { secureStorage } from '#core/platform/secureStorage';
 import { isRecord, isText } from '#core/tools/guards';
 

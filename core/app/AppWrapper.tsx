@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 import { AlertService, DEFAULT_BANNER, ERROR_BANNER } from '#core/alerts/AlertService';
-import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
+import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/host/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
 import { loadReplyCheck } from '#core/api/lazyReplyCheck';
 import { HttpRequest } from '#core/api/HttpRequest';

@@ -1,4 +1,4 @@
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 import { i18n } from '#core/i18n/i18n';
 import { Permission } from '#core/permissions';
 import {

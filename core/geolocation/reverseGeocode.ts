@@ -1,4 +1,4 @@
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 
 /** The look-up never holds start-up longer than this. */
 export const GEOCODING_DEADLINE_MS = 5000;

@@ -1,5 +1,5 @@
 import { ApiService } from '#core/api/ApiService';
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 import { localFiles } from '#core/platform/files';
 import { isRecord } from '#core/tools/guards';
 import type { GenericModel } from '../GenericModel';

@@ -9,7 +9,7 @@ import { storage } from '#core/platform/storage';
 import { ThemeCore } from '#core/theme';
 import { PreloaderItem } from './PreloaderItem';
 import type { PreloaderItemProps, PreloaderLooks, PreloaderSlide } from './PreloaderTypes';
-import { PRELOAD_STORAGE_KEY } from '#core/app/storageKeys';
+import { PRELOAD_STORAGE_KEY } from '#core/host/storageKeys';
 
 export { PRELOAD_STORAGE_KEY };
 const SEEN = '1';

@@ -9,7 +9,8 @@ const platformImports = {
 // A regex: a glob that starts with "#" silently matches nothing.
 const clientImports = {
   regex: '^#src/',
-  message: 'core/ never imports the client: register what it needs through configureCore (core/host/host.ts).',
+  message:
+    'core/ never imports the client: register what it needs through configureCore (core/host/host.ts).',
 };
 const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 // The kit is layered: primitives (and the icon tables) <- fields and widgets <- kit screens. The kit index

@@ -3,7 +3,7 @@ import { coreSettings } from '#core/host/host';
 
 import { FormDataInvalidException } from './FormDataInvalidException';
 import { HttpForm } from './HttpForm';
-import { mimeForExtension } from './fileMime';
+import { mimeForExtension } from '#core/mime/fileMime';
 import { baseName, formText, isFileRecord, withExtraKeys } from './formValue';
 
 export type HttpData = Record<string, unknown>;

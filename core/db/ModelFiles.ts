@@ -1,4 +1,4 @@
-import { mimeForExtension } from '#core/api/fileMime';
+import { mimeForExtension } from '#core/mime/fileMime';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { Version } from '#core/env';
 import { localFiles } from '#core/platform/files';

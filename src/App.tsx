@@ -38,7 +38,7 @@ import {
   type RootState,
   type StoreOperation,
 } from '#src/store';
-import { isRecord, isText } from '#core/tools/guards';
+import { isRecord, isText } from '#core/basics/guards';
 import { IMAGE_URL_KEY, THUMB_URL_KEY } from '#src/storageKeys';
 
 // Read at the moment of the decision: the root's properties follow the store only at its next redraw.

@@ -16,8 +16,8 @@ import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/host/apiKeys';
 import { messageText } from './messageText';
 import { sendFailure } from './sendFailure';
 import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
-import { isRecord, isText } from '#core/tools/guards';
-import { withDeadline } from '#core/tools/withDeadline';
+import { isRecord, isText } from '#core/basics/guards';
+import { withDeadline } from '#core/basics/withDeadline';
 import { pendingSignOuts } from './pendingSignOuts';
 
 export { SHOW_ERROR, USER_TOKEN_KEY };

@@ -9,7 +9,7 @@ import {
   type WatchOptions,
 } from '#core/platform/location';
 import { ThemeCore } from '#core/theme';
-import { withDeadline } from '#core/tools/withDeadline';
+import { withDeadline } from '#core/basics/withDeadline';
 
 /** The platform's position record with its latitude and longitude copied to the top. */
 export type Position = PositionRecord & { latitude: number; longitude: number };

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type Ref } from 'react';
 import { NavigationService } from '#core/navigation/NavigationService';
-import { lazyComponent } from '#core/tools/lazyComponent';
+import { lazyComponent } from '#core/basics/lazyComponent';
 import { LoadingAnimationScreen } from './LoadingAnimationScreen';
 import { routeTree } from './routeTree';
 import { switchOptions } from './stackOptions';

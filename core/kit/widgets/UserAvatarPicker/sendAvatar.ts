@@ -1,6 +1,6 @@
 import { ApiService } from '#core/api/ApiService';
 import type { ImageSource } from '#core/api/HttpRequest';
-import { isRecord, isText } from '#core/tools/guards';
+import { isRecord, isText } from '#core/basics/guards';
 
 /**
  * Sends the photos as the account's avatar ("setAvatar", under "avatar[]"); the server's new avatar

@@ -1,8 +1,5 @@
 import type { Student } from '#src/store/slices/studentSlice';
 
-/** A pupil, a course or any other record counts as chosen only with a text id longer than 2 characters. */
-export const isIdSet = (id: unknown): id is string => typeof id === 'string' && id.length > 2;
-
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value === '';
 
 const shown = (value: unknown): value is string => typeof value === 'string' && value.length > 1;

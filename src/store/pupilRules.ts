@@ -1,3 +1,8 @@
+// The rules of the pupil list: which id counts as chosen and which pupil becomes current.
+
+/** A pupil, a course or any other record counts as chosen only with a text id longer than 2 characters. */
+export const isIdSet = (id: unknown): id is string => typeof id === 'string' && id.length > 2;
+
 interface WithId {
   id: string;
 }

@@ -5,7 +5,7 @@ import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandl
 import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
 import { StudentBox } from '#src/components/StudentBox';
-import { isIdSet } from '#src/components/StudentItemRules';
+import { isIdSet } from '#src/store/pupilRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import type { RootState } from '#src/store/types';
 import { CatalogList } from './CatalogList';

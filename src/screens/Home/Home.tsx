@@ -6,7 +6,7 @@ import { NavigationService } from '#core/navigation/NavigationService';
 import { Header } from '#src/components/HeaderWrapper';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
-import { isIdSet } from '#src/components/StudentItemRules';
+import { isIdSet } from '#src/store/pupilRules';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
 import { useOnPush } from '#src/navigation/useOnPush';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';

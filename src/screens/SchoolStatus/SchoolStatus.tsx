@@ -6,7 +6,7 @@ import { useApiQuery } from '#src/api/useApiQuery';
 import { BackHeader } from '#src/components/BackHeader';
 import { ShadowBox } from '#src/components/ShadowBox';
 import { StudentBox } from '#src/components/StudentBox';
-import { isIdSet } from '#src/components/StudentItemRules';
+import { isIdSet } from '#src/store/pupilRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { listenBackKey } from '#src/navigation/listenBackKey';
 import { useScreenFocus } from '#src/navigation/useScreenFocus';

@@ -1,4 +1,4 @@
-import { chooseStudent } from '#core/app/chooseStudent';
+import { chooseStudent } from '#src/store/pupilRules';
 import { storage } from '#core/platform/storage';
 import type { ApiResponse } from '#core/api/types';
 import { STUDENT_ID_KEY } from '#src/storageKeys';

@@ -19,9 +19,9 @@ import { ThumbService } from '#core/thumb/ThumbService';
 import { AppNavigatorContainer } from '#src/navigation/AppNavigatorContainer';
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
 import { requestStatsEarly } from '#src/screens/Home/useStats';
-import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
-import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
-import { StartUpContext } from '#src/navigation/StartUpContext';
+import type { ScreenProps, UserLogin } from '#src/screenContext/ScreenProps';
+import { ScreenPropsContext } from '#src/screenContext/ScreenPropsContext';
+import { StartUpContext } from '#src/screenContext/StartUpContext';
 import { storeAppData } from '#src/store/operations/storeAppData';
 import {
   connectState,

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Txt } from '#core/kit/primitives';
 import { Modal } from '#core/kit/widgets/Modal';
 import { addBackListener } from '#core/platform/backHandler';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { setStudent, type Student } from '#src/store/slices/studentSlice';
 import type { AppDispatch } from '#src/store/types';
 import { StudentItem } from './StudentItem';

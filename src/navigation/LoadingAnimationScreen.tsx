@@ -5,7 +5,7 @@ import { Button } from '#core/kit/fields/Button/Button';
 import { Gradient } from '#core/platform/gradient';
 import { ThemeCore } from '#core/theme';
 import { LoopingDots } from './LoopingDots';
-import { StartUpContext } from './StartUpContext';
+import { StartUpContext } from '#src/screenContext/StartUpContext';
 import logo from '../../assets/img/logoMark.png';
 
 // The stops at 0.2 and 0.8 of the block's height, as start and end points.

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { requestCoursesEarly } from '#src/screens/Catalog/useCatalog';
 import type { RootState } from '#src/store/types';
-import { ScreenPropsContext } from './ScreenPropsContext';
+import { ScreenPropsContext } from '#src/screenContext/ScreenPropsContext';
 import { TabBar } from './TabBar';
 import { tabOptions } from './tabOptions';
 import { AccountStack, CatalogStack, HomeStack, NotificationsStack, preloadTabScreens } from './tabStacks';

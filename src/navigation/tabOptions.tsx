@@ -4,7 +4,7 @@ import { bottomSpace } from '#core/env';
 import { Icon } from '#core/kit/primitives/Icon';
 import { ThemeCore } from '#core/theme';
 import { getRouteDetails } from './getRouteDetails';
-import type { ScreenProps } from './ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { tabIconColors, tabLabelColor } from './tabBarColors';
 
 // The web has no bottom inset to clear, like Android, and takes Android's bar.

@@ -8,7 +8,7 @@ import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
-import { listenBackKey } from '#src/navigation/listenBackKey';
+import { listenBackKey } from '#src/screenContext/listenBackKey';
 import type { RootState } from '#src/store/types';
 import logoMarkPicture from '../../../assets/img/logoMark.png';
 

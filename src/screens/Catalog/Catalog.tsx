@@ -10,9 +10,9 @@ import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import type { RootState } from '#src/store/types';
 import { CatalogList } from './CatalogList';
 import { CourseView } from './CourseView';
-import { listenBackKey } from '#src/navigation/listenBackKey';
+import { listenBackKey } from '#src/screenContext/listenBackKey';
 import { useCatalog } from './useCatalog';
-import { useScreenFocus } from '#src/navigation/useScreenFocus';
+import { useScreenFocus } from '#src/screenContext/useScreenFocus';
 
 const selectStudent = (state: RootState) => state.student.student;
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Row, Txt } from '#core/kit/primitives';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { shownCount } from '#src/components/shownCount';
 import type { AbsenceTotals, Course } from './catalogTypes';
 import { CourseCard } from './CourseCard';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon, Row, Txt } from '#core/kit/primitives';
 import { ShadowBoxGradient } from '#src/components/ShadowBoxGradient';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { hasAbsences } from './catalogRules';
 import type { Course } from './catalogTypes';
 

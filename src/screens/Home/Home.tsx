@@ -8,7 +8,7 @@ import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
 import { isIdSet } from '#src/store/pupilRules';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
-import { useOnPush } from '#src/navigation/useOnPush';
+import { useOnPush } from '#src/screenContext/useOnPush';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import type { RootState } from '#src/store/types';
 import { HomeCatalogCard } from './HomeCatalogCard';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon, Row, Txt } from '#core/kit/primitives';
 import { ShadowBox } from '#src/components/ShadowBox';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { isRead, messageDate, subjectColor, type Message } from './messageRules';
 
 interface MessageCardProps {

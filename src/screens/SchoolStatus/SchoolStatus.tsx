@@ -8,8 +8,8 @@ import { ShadowBox } from '#src/components/ShadowBox';
 import { StudentBox } from '#src/components/StudentBox';
 import { isIdSet } from '#src/store/pupilRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
-import { listenBackKey } from '#src/navigation/listenBackKey';
-import { useScreenFocus } from '#src/navigation/useScreenFocus';
+import { listenBackKey } from '#src/screenContext/listenBackKey';
+import { useScreenFocus } from '#src/screenContext/useScreenFocus';
 import type { RootState } from '#src/store/types';
 import { SITUATION_CARDS, situationValue, type Situation } from './situationCards';
 

@@ -5,7 +5,7 @@ import { normalIdentifier, userByIdentifier } from '../../school/accounts';
 import { EMAIL_PATTERN, PHONE_PATTERN } from '../../school/identifiers';
 import { LIMITS } from '../../security/limits';
 import { hashPassword } from '../../security/passwordHash';
-import { passwordProblem } from '../../security/passwordRules';
+import { passwordProblem } from './passwordRules';
 
 type Channel = 'email' | 'phone';
 

@@ -15,7 +15,9 @@ export async function findFolderCycles(globs: string[], cwd: string): Promise<Fo
 }
 
 export function formatCycle({ folders, ties }: FolderCycle): string {
-  return [`folder cycle: ${folders.join(', ')}`, ...ties.map(({ from, to }) => `  ${from} -> ${to}`)].join('\n');
+  return [`folder cycle: ${folders.join(', ')}`, ...ties.map(({ from, to }) => `  ${from} -> ${to}`)].join(
+    '\n',
+  );
 }
 
 if (require.main === module) {

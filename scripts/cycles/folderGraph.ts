@@ -1,4 +1,5 @@
-import type { DependencyTree } from 'dpdm';
+/** dpdm's dependency tree, as far as it is read here: each file with the files it imports (null: not read). */
+export type ImportTree = Readonly<Record<string, ReadonlyArray<{ id: string | null }> | null>>;
 
 /** One import that ties a folder to another: the importing file and the file it imports. */
 export interface FolderTie {
@@ -33,7 +34,7 @@ export function folderOf(file: string): string {
 }
 
 /** The imports between folders, by importing folder; tests and packages take no part. */
-export function folderEdges(tree: DependencyTree): Map<string, Map<string, FolderTie[]>> {
+export function folderEdges(tree: ImportTree): Map<string, Map<string, FolderTie[]>> {
   const edges = new Map<string, Map<string, FolderTie[]>>();
   for (const [file, dependencies] of Object.entries(tree)) {
     if (!dependencies || TEST.test(file)) continue;
@@ -51,7 +52,7 @@ export function folderEdges(tree: DependencyTree): Map<string, Map<string, Folde
 }
 
 /** Every group of folders that reach each other through imports (Tarjan's strongly connected components). */
-export function folderCycles(tree: DependencyTree): FolderCycle[] {
+export function folderCycles(tree: ImportTree): FolderCycle[] {
   const edges = folderEdges(tree);
   const order = new Map<string, number>();
   const low = new Map<string, number>();

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Row, Txt } from '#core/kit/primitives';
-import { UserAvatar } from '#core/kit/widgets/UserAvatar/UserAvatar';
+import { Icon, Row, Txt, UserAvatar } from '#core/kit';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { Student } from '#src/store/slices/studentSlice';
 import { ShadowBox } from './ShadowBox';

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TranslationContext } from '#core/i18n';
+// Kit parts by their own modules: drawn before the first screen, where the kit index would bring every widget.
 import { Button } from '#core/kit/fields/Button/Button';
 import { Gradient } from '#core/platform/gradient';
 import { ThemeCore } from '#core/theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
+import { BackHandlerAction } from '#core/kit';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
 import { StudentBox } from '#src/components/StudentBox';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Row, Txt } from '#core/kit/primitives';
+import { Row, Txt } from '#core/kit';
 import { ShadowBox } from '#src/components/ShadowBox';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { shownCount } from '#src/components/shownCount';

@@ -1,4 +1,4 @@
-import type { MenuEntry } from '#core/kit/widgets/Menu/MenuTypes';
+import type { MenuEntry } from '#core/kit';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';
 
 /** The account menu: the account information, the questions and sign-out. */

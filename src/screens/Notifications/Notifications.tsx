@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { Txt } from '#core/kit/primitives';
-import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
+import { Txt, BackHandlerAction } from '#core/kit';
 import { Header } from '#src/components/HeaderWrapper';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { useOnPush } from '#src/screenContext/useOnPush';

@@ -27,6 +27,10 @@ const SIGN_OUT_DEADLINE_MS = 5000;
 
 /** An endpoint by its name in the table, or the record itself. */
 export type Endpoint = EndpointName | ApiEndpoint;
+/**
+ * How the sign-in names the account: the three methods the screens offer; another text is sent as it is,
+ * with no identifier field (the server refuses it).
+ */
 export type LoginColumn = 'email' | 'phone' | 'username' | (string & {});
 
 /** The one road from the client to its server: composes, sends and checks every API call. */

@@ -29,7 +29,7 @@ const SIGN_OUT_DEADLINE_MS = 5000;
 export type Endpoint = EndpointName | ApiEndpoint;
 /**
  * How the sign-in names the account: the three methods the screens offer; another text is sent as it is,
- * with no identifier field (the server refuses it).
+ * as the column alone, with no identifier field.
  */
 export type LoginColumn = 'email' | 'phone' | 'username' | (string & {});
 

@@ -20,6 +20,12 @@ describe('withAbortDeadline', () => {
     await expect(outcome).rejects.toThrow('late');
   });
 
+  it("without a mapping passes on the abort's own failure", async () => {
+    const outcome = withAbortDeadline(1000, held);
+    jest.advanceTimersByTime(1000);
+    await expect(outcome).rejects.toThrow('aborted');
+  });
+
   it('gives the answer of work that ends in time and leaves no timer', async () => {
     await expect(withAbortDeadline(1000, async () => 'answer', late)).resolves.toBe('answer');
     expect(jest.getTimerCount()).toBe(0);

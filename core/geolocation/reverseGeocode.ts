@@ -19,20 +19,16 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
   const { geocodingUrl, geocodingKey } = coreSettings();
   if (!geocodingKey) return undefined;
   const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key: geocodingKey });
-  return withAbortDeadline(
-    GEOCODING_DEADLINE_MS,
-    async (signal) => {
-      const response = await fetch(`${geocodingUrl}?${query.toString()}`, { signal });
-      const answer = (await response.json()) as {
-        status?: unknown;
-        results?: { formatted_address?: unknown }[];
-      };
-      const address = Array.isArray(answer.results) ? answer.results[0]?.formatted_address : undefined;
-      if (answer.status !== 'OK' || typeof address !== 'string') {
-        throw new Error(`geocoding answered ${String(answer.status)}`);
-      }
-      return address;
-    },
-    () => new Error(`geocoding had no answer within ${GEOCODING_DEADLINE_MS} ms`),
-  );
+  return withAbortDeadline(GEOCODING_DEADLINE_MS, async (signal) => {
+    const response = await fetch(`${geocodingUrl}?${query.toString()}`, { signal });
+    const answer = (await response.json()) as {
+      status?: unknown;
+      results?: { formatted_address?: unknown }[];
+    };
+    const address = Array.isArray(answer.results) ? answer.results[0]?.formatted_address : undefined;
+    if (answer.status !== 'OK' || typeof address !== 'string') {
+      throw new Error(`geocoding answered ${String(answer.status)}`);
+    }
+    return address;
+  });
 }

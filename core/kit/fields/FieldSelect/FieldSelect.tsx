@@ -69,11 +69,8 @@ function FieldSelectBase(props: FieldSelectProps) {
     valueExtraSelectAppend: p.valueExtraSelectAppend,
     valueExtraPreviewWithoutOption: p.valueExtraPreviewWithoutOption,
   };
-  const { options, shown, selection, scrollIndex, search, setSearch, enabled, ...select } = useSelectState(
-    p,
-    rules,
-    multiple,
-  );
+  const select = useSelectState(p, rules, multiple);
+  const { options, shown, selection, scrollIndex, search, enabled } = select;
   const [ownVisible, setOwnVisible] = useState(false);
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const list = useRef<FlatList<SelectOption>>(null);
@@ -211,7 +208,7 @@ function FieldSelectBase(props: FieldSelectProps) {
           {p.renderSearch ? (
             <FieldText
               value={search}
-              onChange={setSearch}
+              onChange={select.setSearch}
               placeholder={p.searchPlaceholder ?? i18n.translateKey('search')}
               placeholderTextColor="#92929E"
               icon={p.searchIcon}

@@ -2,6 +2,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// The framework's layers, lowest first; each imports only its own layer and the ones below it:
+//   leaves (core/host, core/mime, core/basics) <- platform adapters (core/platform)
+//   <- services (every other folder of core/) <- the kit (core/kit) <- the app shell (core/app).
+// The client (src/) stands on all of them and reaches the kit through its index, #core/kit.
+
 const platformImports = {
   group: ['expo-*', 'react-native-*', '@react-native-*/*', '@react-native-community/*', '@expo/*'],
   message: 'Platform libraries are reached through #core/platform adapters.',
@@ -9,8 +14,45 @@ const platformImports = {
 // A regex: a glob that starts with "#" silently matches nothing.
 const clientImports = {
   regex: '^#src/',
-  message: 'core/ never imports the client: register what it needs through configureCore (core/app/host.ts).',
+  message:
+    'core/ never imports the client: register what it needs through configureCore (core/host/host.ts).',
 };
+const LEAVES = ['host', 'mime', 'basics'];
+const onlyFrom = (folders, message) => ({ regex: `^#core/(?!(${folders.join('|')})(/|$))`, message });
+// Type imports add no module: the host registration names the types of the tables the app hands over.
+const leafImports = {
+  ...onlyFrom(LEAVES, 'A leaf module (core/host, core/mime, core/basics) imports only other leaves.'),
+  allowTypeImports: true,
+};
+const adapterImports = onlyFrom(
+  ['platform', ...LEAVES],
+  'Platform adapters import only other adapters and the leaf modules (core/host, core/mime, core/basics).',
+);
+const layerAbove = (folders, layer) => ({
+  regex: `^(#core/(${folders.join('|')})|(\\.\\./)+(${folders.join('|')}))(/|$)`,
+  message: `${layer} do not import ${folders.map((folder) => `core/${folder}`).join(' or ')}: a layer above.`,
+});
+const serviceImports = layerAbove(['kit', 'app'], 'Services');
+const kitImports = layerAbove(['app'], 'The kit and its layers');
+// The version index also names the kit's diagnostics view: below the kit, Version and the constants
+// are imported from their own modules.
+const versionIndex = {
+  regex: '^#core/env(/index)?$',
+  message:
+    'Below the kit, import #core/env/Version or #core/env/constants: the version index names a kit widget.',
+};
+// The client's files on the way to the first screen import kit parts by their own modules: the kit index
+// would bring every widget into the start bundle (Metro's web export does not tree-shake).
+const kitIndexOnly = {
+  regex: '^#core/kit/',
+  message: 'The client imports the kit through its index, #core/kit.',
+};
+const startPath = [
+  'src/components/ErrorBoundary.tsx',
+  'src/navigation/LoadingAnimationScreen.tsx',
+  'src/screens/Login/**',
+  'src/screens/ResetPassword/**',
+];
 const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 // The kit is layered: primitives (and the icon tables) <- fields and widgets <- kit screens. The kit index
 // gathers every layer, so no layer below the screens imports it.
@@ -77,21 +119,54 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', ...platformLooks],
     rules: restrictSyntax(platformChecks),
   },
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx}'], rules: restrictImports(platformImports) },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...startPath],
+    rules: restrictImports(platformImports, kitIndexOnly),
+  },
+  { files: startPath, ignores: ['**/*.test.{ts,tsx}'], rules: restrictImports(platformImports) },
+  // The layers of the framework, the app shell (core/app) on top.
   {
     files: ['core/**/*.{ts,tsx}'],
     ignores: ['core/platform/**', '**/*.test.{ts,tsx}'],
     rules: restrictImports(clientImports, platformImports),
   },
   {
+    files: [`core/{${LEAVES.join(',')}}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(clientImports, platformImports, leafImports),
+  },
+  {
+    files: ['core/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(clientImports, adapterImports),
+  },
+  {
+    files: ['core/**/*.{ts,tsx}'],
+    // The version index is the one face of a service that names a kit widget (EnvironmentInfo).
+    ignores: [`core/{platform,kit,app,${LEAVES.join(',')}}/**`, 'core/env/index.ts', '**/*.test.{ts,tsx}'],
+    rules: restrictImports(clientImports, platformImports, serviceImports, versionIndex),
+  },
+  {
+    files: ['core/kit/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(clientImports, platformImports, kitImports, versionIndex),
+  },
+  {
     files: ['core/kit/{primitives,icons}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(clientImports, platformImports, kitAbove('fields', 'widgets', 'screens')),
+    rules: restrictImports(
+      clientImports,
+      platformImports,
+      kitImports,
+      versionIndex,
+      kitAbove('fields', 'widgets', 'screens'),
+    ),
   },
   {
     files: ['core/kit/{fields,widgets}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(clientImports, platformImports, kitAbove('screens')),
+    rules: restrictImports(clientImports, platformImports, kitImports, versionIndex, kitAbove('screens')),
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.ts', 'server/test/**/*.ts'],

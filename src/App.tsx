@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { USER_TOKEN_KEY } from '#core/api/apiKeys';
+import { USER_TOKEN_KEY } from '#core/host/apiKeys';
 import { ApiService } from '#core/api/ApiService';
 import { messageText } from '#core/api/messageText';
 import { AppWrapper } from '#core/app/AppWrapper';
@@ -22,9 +22,9 @@ import { AppNavigatorContainer, type FirstSwitchRoute } from '#src/navigation/Ap
 import { firstScreen, isSignedInUser } from '#src/navigation/firstScreen';
 import { startScreen } from '#src/navigation/startScreen';
 import { requestStatsEarly } from '#src/screens/Home/useStats';
-import type { ScreenProps, UserLogin } from '#src/navigation/ScreenProps';
-import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
-import { StartUpContext } from '#src/navigation/StartUpContext';
+import type { ScreenProps, UserLogin } from '#src/screenContext/ScreenProps';
+import { ScreenPropsContext } from '#src/screenContext/ScreenPropsContext';
+import { StartUpContext } from '#src/screenContext/StartUpContext';
 import { keepAppData, keptAppData } from '#src/store/operations/keptAppData';
 import { MarksSeen } from '#src/store/marksSeen';
 import { PendingReadMarks } from '#src/store/pendingReadMarks';
@@ -44,7 +44,7 @@ import {
   type RootState,
   type StoreOperation,
 } from '#src/store';
-import { isRecord, isText } from '#core/tools/guards';
+import { isRecord, isText } from '#core/basics/guards';
 import { IMAGE_URL_KEY, THUMB_URL_KEY } from '#src/storageKeys';
 
 // Read at the moment of the decision: the root's properties follow the store only at its next redraw.

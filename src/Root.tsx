@@ -9,7 +9,7 @@ import { kitGalleryRequested } from '#src/gallery/kitGalleryRequested';
 import '#src/theme';
 import { store as appStore } from '#src/store/store';
 import type { AppStore, RootState } from '#src/store/types';
-import { lazyComponent } from '#core/tools/lazyComponent';
+import { lazyComponent } from '#core/basics/lazyComponent';
 
 // Only ever drawn at "?kit": the gallery and the whole kit it shows load then. Release builds leave it
 // out (the test written inline so the bundler drops the import) unless exported with

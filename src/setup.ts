@@ -1,5 +1,5 @@
 import { registerReplySchemaLoader } from '#core/api/lazyReplyCheck';
-import { configureCore } from '#core/app/host';
+import { configureCore } from '#core/host/host';
 import { config } from '#src/config';
 import { en } from '#src/i18n/en';
 import { ro } from '#src/i18n/ro';

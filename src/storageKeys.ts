@@ -1,4 +1,4 @@
-// The client's keys in the device's key-value store; the framework's are in core/app/storageKeys.ts.
+// The client's keys in the device's key-value store; the framework's are in core/host/storageKeys.ts.
 
 /** The id of the pupil chosen last. */
 export const STUDENT_ID_KEY = '@student:id';

@@ -54,6 +54,32 @@ const refused: [...Case, string][] = [
     'no-restricted-syntax',
   ],
   ['src/screens/Probe.ts', "export { getDeviceId } from 'expo-device';\n", 'no-restricted-imports'],
+  // The framework's layers: leaves <- platform adapters <- services <- the kit <- the app shell.
+  ['core/host/probe.ts', "export { ApiService } from '#core/api/ApiService';\n", 'no-restricted-imports'],
+  ['core/basics/probe.ts', "export { storage } from '#core/platform/storage';\n", 'no-restricted-imports'],
+  [
+    'core/platform/probe/index.native.ts',
+    "export { mimeForExtension } from '#core/api/fileMime';\n",
+    'no-restricted-imports',
+  ],
+  ['core/platform/probe/index.ts', "export { ThemeCore } from '#core/theme';\n", 'no-restricted-imports'],
+  ['core/api/probe.ts', "export { Txt } from '#core/kit';\n", 'no-restricted-imports'],
+  ['core/db/sync/probe.ts', "export { AppWrapper } from '#core/app/AppWrapper';\n", 'no-restricted-imports'],
+  ['core/uploads/probe.ts', "export { Txt } from '../kit/primitives';\n", 'no-restricted-imports'],
+  ['core/db/probe.ts', "export { Version } from '#core/env';\n", 'no-restricted-imports'],
+  [
+    'core/kit/widgets/Probe.ts',
+    "export { AppWrapper } from '#core/app/AppWrapper';\n",
+    'no-restricted-imports',
+  ],
+  ['core/kit/primitives/Probe.ts', "export { Version } from '#core/env/index';\n", 'no-restricted-imports'],
+  // The client reaches the kit through its index.
+  ['src/screens/Probe.ts', "export { Txt } from '#core/kit/primitives';\n", 'no-restricted-imports'],
+  [
+    'src/components/Probe.ts',
+    "export { Header } from '#core/kit/widgets/Header/Header';\n",
+    'no-restricted-imports',
+  ],
 ];
 
 const allowed: Case[] = [
@@ -65,6 +91,23 @@ const allowed: Case[] = [
     "import { Platform } from 'react-native';\nexport const x = Platform.OS;\n",
   ],
   ['core/tools/probe.test.ts', "import { Platform } from 'react-native';\nexport const x = Platform.OS;\n"],
+  [
+    'core/host/probe.ts',
+    "import type { StringTable } from '#core/i18n/types';\nexport type T = StringTable;\n",
+  ],
+  ['core/host/probe.ts', "export { mimeTypes } from '#core/mime/mimeTypes';\n"],
+  ['core/platform/probe/index.native.ts', "export { mimeForExtension } from '#core/mime/fileMime';\n"],
+  ['core/platform/probe/index.ts', "export { INSTALL_ID_KEY } from '#core/host/storageKeys';\n"],
+  ['core/platform/probe/index.ts', "export { storage } from '#core/platform/storage';\n"],
+  ['core/db/probe.ts', "export { Version } from '#core/env/Version';\n"],
+  [
+    'core/env/index.ts',
+    "export { EnvironmentInfo } from '#core/kit/widgets/EnvironmentInfo/EnvironmentInfo';\n",
+  ],
+  ['core/kit/widgets/Probe.ts', "export { ApiService } from '#core/api/ApiService';\n"],
+  ['core/app/probe.ts', "export { Txt } from '#core/kit';\n"],
+  ['src/screens/Probe.ts', "export { Txt } from '#core/kit';\n"],
+  ['src/screens/Login/Probe.ts', "export { Touch } from '#core/kit/primitives/Touch';\n"],
 ];
 
 describe('the boundary rules', () => {

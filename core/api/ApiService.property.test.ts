@@ -2,7 +2,7 @@
 import fc from 'fast-check';
 
 import { Version } from '#core/env/Version';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 
 import { watchClient } from '../../test/http/watchClient';
 import { startRawServer, type RawServer } from '../../test/http/startRawServer';

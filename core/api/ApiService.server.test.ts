@@ -1,7 +1,7 @@
 /** @jest-environment ./test/nodeFetchEnvironment.js */
 import { secureStorage } from '#core/platform/secureStorage';
 import { Validate } from '#core/tools/Validate';
-import { configureCore } from '#core/app/host';
+import { configureCore } from '#core/host/host';
 
 import { DEMO_ACCOUNTS } from '../../server/src/db/demoAccounts';
 import type { RunningServer } from '../../server/src/startServer';

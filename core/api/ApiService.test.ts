@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { Version } from '#core/env/Version';
 import { push } from '#core/platform/push';
 import { secureStorage } from '#core/platform/secureStorage';
-import { configureCore } from '#core/app/host';
+import { configureCore } from '#core/host/host';
 
 import { formFields, readForm } from '../../test/http/readForm';
 import { watchClient } from '../../test/http/watchClient';

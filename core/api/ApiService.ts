@@ -4,7 +4,7 @@ import { TraceLog } from '#core/log/TraceLog';
 import { getDeviceData, type DeviceData } from '#core/platform/device';
 import { push } from '#core/platform/push';
 import { secureStorage } from '#core/platform/secureStorage';
-import { coreHost } from '#core/app/host';
+import { coreHost } from '#core/host/host';
 import { setGdpr } from '#core/store/actions';
 
 import { HttpRequest, type HttpData, type ImageSource } from './HttpRequest';
@@ -12,12 +12,12 @@ import { agreementList } from './agreementList';
 import { loadReplyCheck } from './lazyReplyCheck';
 import { buildEndpoints, type EndpointName, type EndpointTable } from './endpoints';
 import { redactSecrets } from './redactSecrets';
-import { SHOW_ERROR, USER_TOKEN_KEY } from './apiKeys';
+import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/host/apiKeys';
 import { messageText } from './messageText';
 import { sendFailure } from './sendFailure';
 import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
-import { isRecord, isText } from '#core/tools/guards';
-import { withDeadline } from '#core/tools/withDeadline';
+import { isRecord, isText } from '#core/basics/guards';
+import { withDeadline } from '#core/basics/withDeadline';
 import { pendingSignOuts } from './pendingSignOuts';
 
 export { SHOW_ERROR, USER_TOKEN_KEY };
@@ -27,6 +27,10 @@ const SIGN_OUT_DEADLINE_MS = 5000;
 
 /** An endpoint by its name in the table, or the record itself. */
 export type Endpoint = EndpointName | ApiEndpoint;
+/**
+ * How the sign-in names the account: the three methods the screens offer; another text is sent as it is,
+ * as the column alone, with no identifier field.
+ */
 export type LoginColumn = 'email' | 'phone' | 'username' | (string & {});
 
 /** The one road from the client to its server: composes, sends and checks every API call. */

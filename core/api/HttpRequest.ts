@@ -1,9 +1,9 @@
 import { http, type HttpPartValue } from '#core/platform/http';
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 
 import { FormDataInvalidException } from './FormDataInvalidException';
 import { HttpForm } from './HttpForm';
-import { mimeForExtension } from './fileMime';
+import { mimeForExtension } from '#core/mime/fileMime';
 import { baseName, formText, isFileRecord, withExtraKeys } from './formValue';
 
 export type HttpData = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { TraceLog } from '#core/log/TraceLog';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 import { collectingDropped } from './replyFields';
 import { replySchemaOf } from './replySchemas';
 

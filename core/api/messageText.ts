@@ -1,5 +1,5 @@
 import { i18n } from '#core/i18n/i18n';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 
 /**
  * The text of a server message in a language, or absent when it holds none: a plain text or a record of

@@ -1,6 +1,6 @@
-import { PENDING_SIGN_OUT_KEY } from '#core/app/storageKeys';
+import { PENDING_SIGN_OUT_KEY } from '#core/host/storageKeys';
 import { secureStorage } from '#core/platform/secureStorage';
-import { isRecord, isText } from '#core/tools/guards';
+import { isRecord, isText } from '#core/basics/guards';
 
 /** A sign-out the server has not heard: the token it ends and the device it names. */
 export interface PendingSignOut {

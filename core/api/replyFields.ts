@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { translateValue } from '#core/i18n/translateValue';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 
 /**
  * Building blocks of the reply schemas. Every field is lenient: a value of the wrong type becomes absent

@@ -104,6 +104,14 @@ describe('AppWrapper.getUserToken', () => {
     expect(HttpRequest.token).toBe('tok-1');
   });
 
+  it("keeps the store's copy in step with the bearer through sign-in and sign-out", () => {
+    const setUserToken = jest.fn();
+    AppWrapper.init({ setUserToken });
+    HttpRequest.setToken('tok-2');
+    HttpRequest.setToken(undefined);
+    expect(setUserToken.mock.calls).toEqual([['tok-2'], [undefined]]);
+  });
+
   it('a storage failure is a warning and gives absent', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(secureStorage, 'get').mockRejectedValueOnce(new Error('locked'));

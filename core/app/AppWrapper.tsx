@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AlertService, DEFAULT_BANNER, ERROR_BANNER } from '#core/alerts/AlertService';
-import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/api/apiKeys';
+import { SHOW_ERROR, USER_TOKEN_KEY } from '#core/host/apiKeys';
 import { ApiService, type Endpoint } from '#core/api/ApiService';
 import { loadReplyCheck } from '#core/api/lazyReplyCheck';
 import { HttpRequest } from '#core/api/HttpRequest';
@@ -36,7 +36,7 @@ const ERROR_RED = '#cc3232';
 /** What start-up takes from the root component's properties. */
 export interface AppWrapperProps {
   setConnectionStatus?: (connected: boolean) => unknown;
-  setUserToken?: (token: string) => unknown;
+  setUserToken?: (token: string | undefined) => unknown;
   user?: unknown;
   language?: string;
 }
@@ -60,6 +60,7 @@ export class AppWrapper {
   private static endNetworkSubscription: (() => void) | undefined;
   private static endMessageSubscription: (() => void) | undefined;
   private static endTokenSubscription: (() => void) | undefined;
+  private static endTokenMirror: (() => void) | undefined;
 
   static init(props: AppWrapperProps): void {
     Permission.requestNotification(true).catch((error: unknown) =>
@@ -74,6 +75,10 @@ export class AppWrapper {
     loadReplyCheck().catch(() => undefined);
     AppWrapper.setConnectionStatus = props.setConnectionStatus;
     AppWrapper.setUserToken = props.setUserToken;
+    // The bearer of the requests (HttpRequest.token) is the one home of the sign-in token: the store's
+    // copy follows each sign-in and sign-out, not only the token restored at start-up.
+    AppWrapper.endTokenMirror?.();
+    AppWrapper.endTokenMirror = HttpRequest.subscribeToken((token) => AppWrapper.setUserToken?.(token));
     AppWrapper.user = props.user;
     AppWrapper.language = props.language;
   }

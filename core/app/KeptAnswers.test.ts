@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '#core/platform/storage';
 import { connectDatabase, disconnectDatabase } from '../../test/db/connectDatabase';
-import { KEPT_ANSWERS_KEY } from './storageKeys';
+import { KEPT_ANSWERS_KEY } from '#core/host/storageKeys';
 
 type Modules = {
   KeptAnswers: typeof import('./KeptAnswers').KeptAnswers;

@@ -1,9 +1,9 @@
 import type { ApiResponse } from '#core/api/types';
 import { TraceLog } from '#core/log/TraceLog';
 import { storage } from '#core/platform/storage';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 import { LocalAccount } from './localAccount';
-import { KEPT_ANSWERS_KEY } from './storageKeys';
+import { KEPT_ANSWERS_KEY } from '#core/host/storageKeys';
 
 /** A server answer as it was last received, and when (milliseconds since the epoch). */
 export interface KeptAnswer {

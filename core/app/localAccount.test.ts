@@ -6,7 +6,7 @@ import { accountDataLeft, ALL_LEFT, leaveAccountData, NONE_LEFT } from '../../te
 import { connectDatabase, disconnectDatabase } from '../../test/db/connectDatabase';
 import { AppWrapper } from './AppWrapper';
 import { LocalAccount } from './localAccount';
-import { ACCOUNT_OWNER_KEY } from './storageKeys';
+import { ACCOUNT_OWNER_KEY } from '#core/host/storageKeys';
 
 let mockDatabaseFile = ':memory:';
 jest.mock('#core/platform/sqlite', () => {

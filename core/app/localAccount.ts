@@ -1,6 +1,6 @@
 import { storage } from '#core/platform/storage';
 import { AppWrapper } from './AppWrapper';
-import { ACCOUNT_OWNER_KEY } from './storageKeys';
+import { ACCOUNT_OWNER_KEY } from '#core/host/storageKeys';
 
 /** Empties one kind of account data. */
 export type AccountDataClear = () => Promise<void> | void;

@@ -1,5 +1,5 @@
 import { sqlDriver } from '#core/platform/sqlite';
-import { withDeadline } from '#core/tools/withDeadline';
+import { withDeadline } from '#core/basics/withDeadline';
 import { DatabaseConnectException } from './DatabaseConnectException';
 import { GenericModel } from './GenericModel';
 import { LocalDatabase } from './LocalDatabase';

@@ -1,6 +1,7 @@
-import { mimeForExtension } from '#core/api/fileMime';
+import { mimeForExtension } from '#core/mime/fileMime';
 import { HttpRequest } from '#core/api/HttpRequest';
-import { Version } from '#core/env';
+// Not the version index: it also gathers the kit's diagnostics view, a layer above the database.
+import { Version } from '#core/env/Version';
 import { localFiles } from '#core/platform/files';
 import { displayName, isSafeName, storedFileName, type FileDescription } from './fileNames';
 import type { LocalDatabase } from './LocalDatabase';

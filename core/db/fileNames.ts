@@ -1,4 +1,4 @@
-import { extensionForMime, mimeForExtension } from '#core/api/fileMime';
+import { extensionForMime, mimeForExtension } from '#core/mime/fileMime';
 
 /** Names of a record's stored files. */
 

@@ -1,5 +1,5 @@
 import type { SqlConnection } from '#core/platform/sqlite';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 
 /**
  * Case folding for the `[c]` operators. SQLite's `lower()` folds ASCII only and expo-sqlite cannot

@@ -1,4 +1,4 @@
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 import { declarationOf, parseType } from './filter/propertyKinds';
 import type { PropertyDeclaration, SchemaDeclaration } from './schemaTypes';
 

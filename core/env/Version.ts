@@ -3,7 +3,7 @@ import { showDialog } from '#core/platform/alertDialog';
 import { getDeviceData } from '#core/platform/device';
 import { restart } from '#core/platform/restart';
 import { storage } from '#core/platform/storage';
-import { ENV_STORAGE_KEY } from '#core/app/storageKeys';
+import { ENV_STORAGE_KEY } from '#core/host/storageKeys';
 
 export type Environment = 'dev' | 'live';
 

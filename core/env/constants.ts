@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { screenInsets } from '#core/platform/screenInsets';
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 
 /** The project identifier. */
 export const PROJECT = 'demo';

@@ -1,5 +1,5 @@
 import type { EnvironmentInfoProps } from '#core/kit/widgets/EnvironmentInfo/EnvironmentInfo';
-import { lazyComponent } from '#core/tools/lazyComponent';
+import { lazyComponent } from '#core/basics/lazyComponent';
 
 export { Version, ENV_STORAGE_KEY } from './Version';
 export type { Environment, EnvironmentConfig, EnvironmentRecord } from './Version';

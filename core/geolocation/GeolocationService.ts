@@ -1,4 +1,4 @@
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 import { i18n } from '#core/i18n/i18n';
 import { Permission } from '#core/permissions';
 import {
@@ -9,7 +9,7 @@ import {
   type WatchOptions,
 } from '#core/platform/location';
 import { ThemeCore } from '#core/theme';
-import { withDeadline } from '#core/tools/withDeadline';
+import { withDeadline } from '#core/basics/withDeadline';
 
 /** The platform's position record with its latitude and longitude copied to the top. */
 export type Position = PositionRecord & { latitude: number; longitude: number };

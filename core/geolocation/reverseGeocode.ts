@@ -1,4 +1,5 @@
-import { coreSettings } from '#core/app/host';
+import { withAbortDeadline } from '#core/basics/withDeadline';
+import { coreSettings } from '#core/host/host';
 
 /** The look-up never holds start-up longer than this. */
 export const GEOCODING_DEADLINE_MS = 5000;
@@ -18,10 +19,8 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
   const { geocodingUrl, geocodingKey } = coreSettings();
   if (!geocodingKey) return undefined;
   const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key: geocodingKey });
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), GEOCODING_DEADLINE_MS);
-  try {
-    const response = await fetch(`${geocodingUrl}?${query.toString()}`, { signal: controller.signal });
+  return withAbortDeadline(GEOCODING_DEADLINE_MS, async (signal) => {
+    const response = await fetch(`${geocodingUrl}?${query.toString()}`, { signal });
     const answer = (await response.json()) as {
       status?: unknown;
       results?: { formatted_address?: unknown }[];
@@ -31,7 +30,5 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
       throw new Error(`geocoding answered ${String(answer.status)}`);
     }
     return address;
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }

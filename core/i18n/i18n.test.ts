@@ -4,7 +4,7 @@ import { getDeviceLocale } from '#core/platform/locale';
 import { i18n } from './i18n';
 import { frameworkEn } from './tables/frameworkEn';
 import { frameworkRo } from './tables/frameworkRo';
-import { configureCore } from '#core/app/host';
+import { configureCore } from '#core/host/host';
 import { fixtureHost, fixtureTables } from '../../test/core/fixtureHost';
 
 jest.mock('#core/platform/locale', () => require('#core/platform/locale/mock'));

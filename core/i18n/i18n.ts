@@ -3,7 +3,7 @@ import { storage } from '#core/platform/storage';
 import { tables } from './tables';
 import type { LanguageList, TranslationParams } from './types';
 import { translateValue } from './translateValue';
-import { LANGUAGE_STORAGE_KEY } from '#core/app/storageKeys';
+import { LANGUAGE_STORAGE_KEY } from '#core/host/storageKeys';
 
 const DEFAULT_LANGUAGE = 'ro';
 

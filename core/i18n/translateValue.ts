@@ -1,4 +1,4 @@
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 
 /**
  * `i18n.translate` itself, free of the platform, so the reply schemas can use it anywhere: a text

@@ -1,6 +1,8 @@
 export * from './primitives';
 export * from './fields';
 export * from './widgets';
+export { data } from './icons/data';
+export type * from './icons/types';
 export { Gdpr } from './screens/Gdpr/Gdpr';
 export type { GdprParams, GdprProps } from './screens/Gdpr/Gdpr';
 export { SuccessScreen } from './screens/SuccessScreen/SuccessScreen';

@@ -1,7 +1,7 @@
 import { storage } from '#core/platform/storage';
 import { mergeProps } from './mergeProps';
 import type { ColorTable, FontSizes, FontTable, SchemeEntry, SchemeTable, TypoTable, UiProps } from './types';
-import { THEME_STORAGE_KEY } from '#core/app/storageKeys';
+import { THEME_STORAGE_KEY } from '#core/host/storageKeys';
 
 const save = (value: string) => {
   storage

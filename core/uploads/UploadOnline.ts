@@ -3,7 +3,7 @@ import type { HttpData } from '#core/api/HttpRequest';
 import type { ApiResponse } from '#core/api/types';
 import { Version } from '#core/env/Version';
 import { ThumbService } from '#core/thumb/ThumbService';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 import type { UploadItem } from './types';
 import { getUploadMime, getUploadType, isImage } from './uploadType';
 

@@ -1,4 +1,4 @@
-import { mimeForExtension } from '#core/api/fileMime';
+import { mimeForExtension } from '#core/mime/fileMime';
 import { acceptedFileTypes } from './acceptedFileTypes';
 
 /** Types that name no format: the file name's extension tells instead. */

@@ -1,4 +1,4 @@
-import { mimeForExtension } from '#core/api/fileMime';
+import { mimeForExtension } from '#core/mime/fileMime';
 
 /** A file name, or a record naming a file by `fileName`, `name` or `id`. */
 export type FileNaming =

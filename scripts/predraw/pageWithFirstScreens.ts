@@ -1,4 +1,4 @@
-import { PRELOAD_STORAGE_KEY, USER_TOKEN_KEY } from '#core/app/storageKeys';
+import { PRELOAD_STORAGE_KEY, USER_TOKEN_KEY } from '#core/host/storageKeys';
 import { FONT_STYLE_ID } from '#core/platform/fonts/fontFaceRules';
 import {
   PREDRAWN_CHOICE_ATTRIBUTE,

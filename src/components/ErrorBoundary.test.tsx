@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ApiService } from '#core/api/ApiService';
 import { TranslationProvider } from '#core/i18n';
 import { TraceLog } from '#core/log/TraceLog';
-import { ScreenPropsContext } from '#src/navigation/ScreenPropsContext';
+import { ScreenPropsContext } from '#src/screenContext/ScreenPropsContext';
 import { withScreenProps, type RouteProps } from '#src/navigation/withScreenProps';
 import { makeStore, setUser } from '#src/store';
 import { screenProps } from '../../test/screens/renderScreen';

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { redactSecrets } from '#core/api/redactSecrets';
 import { TranslationContext } from '#core/i18n';
+// Kit parts by their own modules: drawn before the first screen, where the kit index would bring every widget.
 import { Button } from '#core/kit/fields/Button/Button';
 import { ButtonOutline } from '#core/kit/fields/Button/ButtonOutline';
 import { TraceLog } from '#core/log/TraceLog';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Row, Txt } from '#core/kit/primitives';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import { Row, Txt } from '#core/kit';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { Student } from '#src/store/slices/studentSlice';
 import { ShadowBox } from './ShadowBox';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Row, Txt } from '#core/kit/primitives';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import { Row, Txt } from '#core/kit';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { Student } from '#src/store/slices/studentSlice';
 import { ShadowBox } from './ShadowBox';
 import { GREY_TEXT } from '#src/components/colors';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Row, Txt } from '#core/kit/primitives';
-import { UserAvatar } from '#core/kit/widgets/UserAvatar/UserAvatar';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import { Icon, Row, Txt, UserAvatar } from '#core/kit';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { Student } from '#src/store/slices/studentSlice';
 import { ShadowBox } from './ShadowBox';
 import { classLine, schoolLine } from './StudentItemRules';

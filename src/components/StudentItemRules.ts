@@ -1,12 +1,5 @@
 import type { Student } from '#src/store/slices/studentSlice';
 
-/** A pupil, a course or any other record counts as chosen only with a text id longer than 2 characters. */
-export const isIdSet = (id: unknown): id is string => typeof id === 'string' && id.length > 2;
-
-/** A switch list is worth opening only with more than one pupil to choose from. */
-export const canSwitch = (students: readonly Student[]): boolean =>
-  students.filter((pupil) => isIdSet(pupil.id)).length > 1;
-
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value === '';
 
 const shown = (value: unknown): value is string => typeof value === 'string' && value.length > 1;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Row, Touch, Txt } from '#core/kit/primitives';
-import { UserAvatar } from '#core/kit/widgets/UserAvatar/UserAvatar';
+import { Row, Touch, Txt, UserAvatar } from '#core/kit';
 import type { Student } from '#src/store/slices/studentSlice';
 import { AVATAR_COLOR } from './StudentItem';
 import { LINK_COLOR } from './colors';

@@ -13,7 +13,7 @@ import infoIconPicture from '../../assets/img/infoAccount.png';
 import logoutPicture from '../../assets/img/logoutIcon.png';
 import backPicture from '../../assets/img/back.png';
 import backRoundPicture from '../../assets/img/backRound.png';
-import type { IconTable } from '#core/kit/icons/types';
+import type { IconTable } from '#core/kit';
 
 /** The client's icon table, laid over the kit's. */
 export const appIcons: IconTable = {

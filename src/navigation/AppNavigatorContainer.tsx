@@ -9,7 +9,7 @@ import { HttpRequest } from '#core/api/HttpRequest';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { hideInactiveScreens } from '#core/platform/screens';
 import { SlideModal } from '#core/platform/modal';
-import { lazyComponent } from '#core/tools/lazyComponent';
+import { lazyComponent } from '#core/basics/lazyComponent';
 import { LoadingAnimationScreen } from './LoadingAnimationScreen';
 import { routeTree } from './routeTree';
 import { switchOptions } from './stackOptions';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Login } from '#src/screens/Login/Login';
-import { lazyComponent } from '#core/tools/lazyComponent';
+import { lazyComponent } from '#core/basics/lazyComponent';
 import { stackOptions } from './stackOptions';
 import { withScreenProps } from './withScreenProps';
 

@@ -1,12 +1,13 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TranslationContext } from '#core/i18n';
+// Kit parts by their own modules: drawn before the first screen, where the kit index would bring every widget.
 import { Button } from '#core/kit/fields/Button/Button';
 import { Gradient } from '#core/platform/gradient';
 import { ThemeCore } from '#core/theme';
 import { PredrawnHandOver } from '#src/components/PredrawnHandOver';
 import { LoopingDots } from './LoopingDots';
-import { StartUpContext } from './StartUpContext';
+import { StartUpContext } from '#src/screenContext/StartUpContext';
 import logo from '../../assets/img/logoMark.png';
 
 // The stops at 0.2 and 0.8 of the block's height, as start and end points.

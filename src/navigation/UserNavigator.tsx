@@ -5,7 +5,7 @@ import { requestCoursesEarly } from '#src/screens/Catalog/useCatalog';
 import { useUnreadCount } from '#src/screens/Notifications/unread';
 import type { RootState } from '#src/store/types';
 import { PredrawnHandOver } from '#src/components/PredrawnHandOver';
-import { ScreenPropsContext } from './ScreenPropsContext';
+import { ScreenPropsContext } from '#src/screenContext/ScreenPropsContext';
 import { TabBar } from './TabBar';
 import { tabOptions } from './tabOptions';
 import { AccountStack, CatalogStack, HomeStack, NotificationsStack, preloadTabScreens } from './tabStacks';

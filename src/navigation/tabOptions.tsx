@@ -1,10 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { bottomSpace } from '#core/env';
-import { Icon } from '#core/kit/primitives/Icon';
+import { Icon } from '#core/kit';
 import { ThemeCore } from '#core/theme';
 import { getRouteDetails } from './getRouteDetails';
-import type { ScreenProps } from './ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { RED_TEXT } from '#src/components/colors';
 import { unreadLabel } from '#src/screens/Notifications/unread';
 import { tabIconColors, tabLabelColor } from './tabBarColors';

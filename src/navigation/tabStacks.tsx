@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Home } from '#src/screens/Home/Home';
-import { lazyComponent } from '#core/tools/lazyComponent';
+import { lazyComponent } from '#core/basics/lazyComponent';
 import { stackOptions } from './stackOptions';
 import { withScreenProps, type ScreenComponentProps } from './withScreenProps';
 

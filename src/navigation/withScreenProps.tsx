@@ -2,8 +2,8 @@ import { useContext, type ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ErrorBoundary } from '#src/components/ErrorBoundary';
-import type { ScreenProps } from './ScreenProps';
-import { ScreenPropsContext } from './ScreenPropsContext';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
+import { ScreenPropsContext } from '#src/screenContext/ScreenPropsContext';
 
 export interface RouteProps {
   navigation: StackNavigationProp<ParamListBase>;

@@ -1,5 +1,5 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
-import { isText } from '#core/tools/guards';
+import { isText } from '#core/basics/guards';
 import { PendingReadMarks } from './pendingReadMarks';
 import { setUserToken } from './slices/authSlice';
 import { setConnectionStatus } from './slices/genericSlice';

@@ -1,5 +1,5 @@
 import { storage } from '#core/platform/storage';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 import { MARKS_SEEN_KEY } from '#src/storageKeys';
 
 /** Each course's marks as last seen, by course id: one key per mark, repeated marks numbered. */

@@ -2,7 +2,7 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { TraceLog } from '#core/log/TraceLog';
 import { storage } from '#core/platform/storage';
 import { STUDENT_ID_KEY } from '#src/storageKeys';
-import { isIdSet } from '#src/components/StudentItemRules';
+import { isIdSet } from '#src/store/pupilRules';
 import { setStudent, type StudentState } from './slices/studentSlice';
 
 /**

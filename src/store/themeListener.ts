@@ -1,6 +1,6 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 import { TraceLog } from '#core/log/TraceLog';
-import { THEME_STORAGE_KEY } from '#core/app/storageKeys';
+import { THEME_STORAGE_KEY } from '#core/host/storageKeys';
 import { storage } from '#core/platform/storage';
 import { setDarkMode, setLightMode, setThemeMode } from './slices/themeSlice';
 

@@ -1,4 +1,4 @@
-import type { CoreHost } from '#core/app/host';
+import type { CoreHost } from '#core/host/host';
 import { makeFixtureStore, type FixtureStore } from './fixtureStore';
 
 /** An app's texts laid over the framework's: one key of its own, one that overrides a framework text. */

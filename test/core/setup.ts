@@ -1,4 +1,4 @@
-import { configureCore } from '#core/app/host';
+import { configureCore } from '#core/host/host';
 import { fixtureHost } from './fixtureHost';
 
 // The framework's tests run under a stand-in app, never the client.

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { DatabaseService, testModel } from '#core/db';
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 import { newObjectId } from '#core/platform/objectId';
 import { dropLocalData, latestOf, saveLocal, unique, type DataModel } from './dataModel';
 import {

@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { Component, type ComponentType, type ReactNode } from 'react';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { renderScreen } from '../screens/renderScreen';
 import { answerFrom } from './answerFrom';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '#core/i18n';
 import { i18n } from '#core/i18n/i18n';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { RouteProps, ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { makeStore } from '#src/store/makeStore';
 import type { SchoolYear, Student } from '#src/store/slices/studentSlice';

@@ -1,5 +1,5 @@
 import { ApiService } from '#core/api/ApiService';
-import { isRecord, isText } from '#core/tools/guards';
+import { isRecord, isText } from '#core/basics/guards';
 import { persistData } from './persistData';
 import { syncDateKey, type SyncContext } from './syncContext';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 import type { GenericModel } from '../GenericModel';
 import type { LocalDatabase } from '../LocalDatabase';
 import { recordProblem } from '../recordCheck';

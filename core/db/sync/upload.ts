@@ -1,7 +1,7 @@
 import { ApiService } from '#core/api/ApiService';
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 import { localFiles } from '#core/platform/files';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 import type { GenericModel } from '../GenericModel';
 import type { LocalDatabase } from '../LocalDatabase';
 import type { LocalUpload } from '../ModelFiles';

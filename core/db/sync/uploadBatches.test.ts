@@ -1,4 +1,4 @@
-import type { UploadLimits } from '#core/app/host';
+import type { UploadLimits } from '#core/host/host';
 import { planBatches, type BatchCost } from './uploadBatches';
 
 const LIMITS: UploadLimits = { files: 3, fieldBytes: 1000, fileBytes: 100_000, bodyBytes: 300_000 };

@@ -1,4 +1,4 @@
-import type { UploadLimits } from '#core/app/host';
+import type { UploadLimits } from '#core/host/host';
 
 /** What one record adds to a request. */
 export interface BatchCost {

@@ -1,4 +1,4 @@
-import { coreHost } from '#core/app/host';
+import { coreHost } from '#core/host/host';
 import type { StringTable } from '../types';
 import { frameworkEn } from './frameworkEn';
 import { frameworkRo } from './frameworkRo';

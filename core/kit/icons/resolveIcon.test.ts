@@ -1,5 +1,5 @@
 import { iconFonts } from '#core/platform/vectorIcons';
-import { configureCore } from '#core/app/host';
+import { configureCore } from '#core/host/host';
 import { fixtureHost } from '../../../test/core/fixtureHost';
 import { usePlatformOS } from '../../../test/platformOS';
 import { data } from './data';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { iconFonts } from '#core/platform/vectorIcons';
-import { coreHost } from '#core/app/host';
+import { coreHost } from '#core/host/host';
 import { data } from './data';
 import type { IconConfig, IconEntry, IconTable, ResolvedIcon } from './types';
 

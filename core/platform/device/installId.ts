@@ -1,6 +1,6 @@
 import { storage } from '#core/platform/storage';
 
-import { INSTALL_ID_KEY } from '#core/app/storageKeys';
+import { INSTALL_ID_KEY } from '#core/host/storageKeys';
 
 export { INSTALL_ID_KEY };
 

@@ -1,3 +1,4 @@
+import { withAbortDeadline } from '#core/basics/withDeadline';
 import { isFilePart, isForm, transportHeaders } from './formBody';
 import { readBlob } from './readBlob';
 import { HttpTimeoutError, type HttpClient, type HttpExchange, type HttpPart } from './types';
@@ -22,17 +23,12 @@ async function exchangeOnce(exchange: HttpExchange, signal: AbortSignal) {
   return { status: answer.status, text: await answer.text() };
 }
 
-/** fetch with an AbortController deadline covering the file reads, the request and the whole answer. */
+/** fetch with a deadline covering the file reads, the request and the whole answer. */
 export const fetchClient: HttpClient = {
-  async send(exchange) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), exchange.timeoutMs);
-    try {
-      return await exchangeOnce(exchange, controller.signal);
-    } catch (error) {
-      throw controller.signal.aborted ? new HttpTimeoutError(exchange.timeoutMs) : error;
-    } finally {
-      clearTimeout(timer);
-    }
-  },
+  send: (exchange) =>
+    withAbortDeadline(
+      exchange.timeoutMs,
+      (signal) => exchangeOnce(exchange, signal),
+      () => new HttpTimeoutError(exchange.timeoutMs),
+    ),
 };

@@ -1,4 +1,4 @@
-import { lazyComponent } from '#core/tools/lazyComponent';
+import { lazyComponent } from '#core/basics/lazyComponent';
 import type { SlideModalProps } from './types';
 
 export type { SlideModalProps } from './types';

@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
-import { mimeForExtension } from '#core/api/fileMime';
+import { mimeForExtension } from '#core/mime/fileMime';
 import { fitWidth } from './fitWidth';
 import type { CameraOptions, PickedPhoto, PickerMediaType, Pickers } from './types';
 

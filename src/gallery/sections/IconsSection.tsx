@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Txt } from '#core/kit';
-import { data } from '#core/kit/icons';
+import { Icon, Txt, data } from '#core/kit';
 import { appIcons } from '#src/icons/appIcons';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 

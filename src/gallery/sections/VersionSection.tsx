@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ButtonOutline, VersionBanner } from '#core/kit';
-import { Version } from '#core/env';
-import { EnvironmentInfo } from '#core/kit/widgets/EnvironmentInfo/EnvironmentInfo';
+import { EnvironmentInfo, Version } from '#core/env';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 
 /** The banner, and the diagnostics view shown in place on request (it sends a test request). */

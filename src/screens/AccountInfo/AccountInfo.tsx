@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Txt } from '#core/kit/primitives';
+import { Txt } from '#core/kit';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';
 import { StudentItemList } from '#src/components/StudentItemList';
-import { canSwitch } from '#src/components/StudentItemRules';
+import { canSwitch } from '#src/store/pupilRules';
 import { StudentItemSwitchRow } from '#src/components/StudentItemSwitchRow';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
-import { listenBackKey } from '#src/navigation/listenBackKey';
+import { listenBackKey } from '#src/screenContext/listenBackKey';
 import type { RootState } from '#src/store/types';
 import logoMarkPicture from '../../../assets/img/logoMark.png';
 

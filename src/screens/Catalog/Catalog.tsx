@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
+import { BackHandlerAction } from '#core/kit';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
 import { LoadState } from '#src/components/LoadState';
 import { KeptNote } from '#src/components/KeptNote';
 import { StudentBox } from '#src/components/StudentBox';
-import { isIdSet } from '#src/components/StudentItemRules';
+import { isIdSet } from '#src/store/pupilRules';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import type { RootState } from '#src/store/types';
 import { CatalogList } from './CatalogList';
 import { CourseView } from './CourseView';
-import { listenBackKey } from '#src/navigation/listenBackKey';
+import { listenBackKey } from '#src/screenContext/listenBackKey';
 import { useCatalog } from './useCatalog';
 import { useNewMarks } from './useNewMarks';
-import { useScreenFocus } from '#src/navigation/useScreenFocus';
+import { useScreenFocus } from '#src/screenContext/useScreenFocus';
 
 const selectStudent = (state: RootState) => state.student.student;
 

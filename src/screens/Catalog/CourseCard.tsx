@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon, Row, Txt } from '#core/kit/primitives';
+import { Icon, Row, Txt } from '#core/kit';
 import { ShadowBoxGradient } from '#src/components/ShadowBoxGradient';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { hasAbsences } from './catalogRules';
 import type { Course } from './catalogTypes';
 import { RED_TEXT } from '#src/components/colors';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Row, Txt } from '#core/kit/primitives';
+import { Row, Txt } from '#core/kit';
 import type { ApiQuery } from '#src/api/useApiQuery';
 import { LoadState } from '#src/components/LoadState';
 import { ShadowBox } from '#src/components/ShadowBox';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { shownCount } from '#src/components/shownCount';
 import { averageSuffix, markDate, shownAverage } from './catalogRules';
 import type { Course, CourseDetails, Mark } from './catalogTypes';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { requestEarly } from '#src/api/earlyRequests';
 import { useApiQuery } from '#src/api/useApiQuery';
-import { isIdSet } from '#src/components/StudentItemRules';
-import { useOnPush } from '#src/navigation/useOnPush';
+import { isIdSet } from '#src/store/pupilRules';
+import { useOnPush } from '#src/screenContext/useOnPush';
 import type { Student } from '#src/store/slices/studentSlice';
 import type { AbsenceTotals, Course, CourseDetails } from './catalogTypes';
 

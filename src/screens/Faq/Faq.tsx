@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { keyboardAvoidance } from '#core/platform/keyboard';
-import { Txt } from '#core/kit/primitives';
-import { QuestionsList } from '#core/kit/widgets/QuestionsList/QuestionsList';
+import { Txt, QuestionsList } from '#core/kit';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { sharedStyles } from '#core/theme';
 import { useApiQuery } from '#src/api/useApiQuery';

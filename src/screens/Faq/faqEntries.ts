@@ -1,4 +1,4 @@
-import type { Question } from '#core/kit/widgets/QuestionsList/QuestionsList';
+import type { Question } from '#core/kit';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Row, Txt } from '#core/kit/primitives';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import { Row, Txt } from '#core/kit';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { HomeCard } from './HomeCard';
 import { homePictures } from './homePictures';
 import type { HomeStats } from './useStats';

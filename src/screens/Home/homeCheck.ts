@@ -1,4 +1,4 @@
-import { isIdSet } from '#src/components/StudentItemRules';
+import { isIdSet } from '#src/store/pupilRules';
 import type { Student } from '#src/store/slices/studentSlice';
 
 export type HomeCheck =

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { SuccessParams } from '#src/screens/Success/Success';
 import { homePictures } from './homePictures';
 import { RED_TEXT } from '#src/components/colors';

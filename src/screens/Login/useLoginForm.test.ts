@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { NavigationService } from '#core/navigation/NavigationService';
-import type { UserLogin } from '#src/navigation/ScreenProps';
+import type { UserLogin } from '#src/screenContext/ScreenProps';
 import { sendRecoveryCode } from '#src/screens/ResetPassword/passwordRecovery';
 import { useLoginForm } from './useLoginForm';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { NavigationService } from '#core/navigation/NavigationService';
-import type { UserLogin } from '#src/navigation/ScreenProps';
+import type { UserLogin } from '#src/screenContext/ScreenProps';
 import { sendRecoveryCode, type RecoveryColumn } from '#src/screens/ResetPassword/passwordRecovery';
 
 const MISSING_USERNAME: Readonly<Record<RecoveryColumn, string>> = {

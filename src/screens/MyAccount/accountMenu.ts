@@ -1,5 +1,5 @@
-import type { MenuEntry } from '#core/kit/widgets/Menu/MenuTypes';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { MenuEntry } from '#core/kit';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 
 /** The account menu: the account information, the questions and sign-out. */
 export function accountMenu(translateKey: ScreenProps['translateKey'], onLogout: () => void): MenuEntry[] {

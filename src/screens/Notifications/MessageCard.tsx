@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon, Row, Txt } from '#core/kit/primitives';
+import { Icon, Row, Txt } from '#core/kit';
 import { ShadowBox } from '#src/components/ShadowBox';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { isRead, messageDate, subjectColor, type Message } from './messageRules';
 import { LINK_COLOR } from '#src/components/colors';
 

@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { Txt } from '#core/kit/primitives';
-import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
+import { Txt, BackHandlerAction } from '#core/kit';
 import { Header } from '#src/components/HeaderWrapper';
 import { LoadState } from '#src/components/LoadState';
 import { KeptNote } from '#src/components/KeptNote';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
-import { useOnPush } from '#src/navigation/useOnPush';
-import { useScreenFocus } from '#src/navigation/useScreenFocus';
+import { useOnPush } from '#src/screenContext/useOnPush';
+import { useScreenFocus } from '#src/screenContext/useScreenFocus';
 import { MessageCard } from './MessageCard';
 import type { Message } from './messageRules';
 import { emptyNotificationsPicture } from './notificationsPictures';

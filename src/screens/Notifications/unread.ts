@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setGeneric } from '#core/store/actions';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { countForm } from '#src/i18n/countForm';
-import { useOnPush } from '#src/navigation/useOnPush';
-import type { ScreenProps } from '#src/navigation/ScreenProps';
+import { useOnPush } from '#src/screenContext/useOnPush';
+import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { RootState } from '#src/store/types';
 import { unreadCount } from './messageRules';
 

@@ -4,7 +4,7 @@ import { AppWrapper } from '#core/app/AppWrapper';
 import { isConnected } from '#core/app/isConnected';
 import type { TranslatableValue } from '#core/i18n';
 import { fetchNetworkState } from '#core/platform/netinfo';
-import type { UserLogin } from '#src/navigation/ScreenProps';
+import type { UserLogin } from '#src/screenContext/ScreenProps';
 import { resetPassword } from './passwordRecovery';
 
 type Translate = (value: TranslatableValue) => string | undefined;

@@ -1,5 +1,5 @@
 /** @jest-environment ./test/nodeFetchEnvironment.js */
-import { configureCore, coreHost } from '#core/app/host';
+import { configureCore, coreHost } from '#core/host/host';
 import { GEOCODING_DEADLINE_MS } from '#core/geolocation/reverseGeocode';
 import { location, type PositionRecord } from '#core/platform/location';
 import { permissions } from '#core/platform/permissions';

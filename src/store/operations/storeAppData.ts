@@ -1,7 +1,7 @@
-import { chooseStudent } from '#core/app/chooseStudent';
+import { chooseStudent } from '#src/store/pupilRules';
 import { storage } from '#core/platform/storage';
 import type { ApiResponse } from '#core/api/types';
-import { isIdSet } from '#src/components/StudentItemRules';
+import { isIdSet } from '#src/store/pupilRules';
 import { STUDENT_ID_KEY } from '#src/storageKeys';
 import { setUser, type User } from '../slices/authSlice';
 import {

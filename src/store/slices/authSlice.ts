@@ -13,6 +13,7 @@ export type FaqEntry = Record<string, unknown>;
 
 export interface AuthState {
   user?: User;
+  /** A copy of the requests' bearer (HttpRequest.token, the token's one home), kept in step by AppWrapper. */
   userToken?: string;
   gdpr: Agreement[];
   acceptedGdpr?: unknown;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { setGeneric, type GenericEntry } from '#core/store/actions';
-import { isRecord } from '#core/tools/guards';
+import { isRecord } from '#core/basics/guards';
 
 export interface CurrentLocation {
   lat?: number;

@@ -7,31 +7,10 @@ import { ThemeCore } from '#core/theme';
 import { FieldText } from '../FieldText/FieldText';
 import type { FieldTextProps } from '../FieldText/types';
 import { FieldSelectPreview } from './FieldSelectPreview';
-import {
-  EMPTY_SELECTION,
-  asksExtra,
-  canConfirm,
-  extrasChanged,
-  filterOptions,
-  keyOf,
-  optionsSignature,
-  selectionOf,
-  shownName,
-  toggledSelection,
-  valueChanged,
-  withoutPosition,
-  type NameRules,
-  type Selection,
-} from './selectState';
+import { asksExtra, keyOf, shownName, type NameRules } from './selectState';
 import { SelectRow } from './SelectRow';
-import type {
-  FieldSelectProps,
-  SelectExtra,
-  SelectKey,
-  SelectNames,
-  SelectOption,
-  SelectValue,
-} from './types';
+import { useSelectState } from './useSelectState';
+import type { FieldSelectProps, SelectKey, SelectOption } from './types';
 
 const defaults = (): FieldSelectProps => ({
   valueKey: 'id',
@@ -77,23 +56,6 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', color: '#9E9E9E', marginTop: 24 },
 });
 
-type Seen = { signature: string; value: SelectValue; valueExtra: SelectExtra };
-
-/** The options, the selection and the chosen row's position that the caller's properties stand for. */
-function startOf(p: FieldSelectProps, multiple: boolean, rules: NameRules) {
-  const options = [...(p.values ?? [])];
-  const { value } = p;
-  const index =
-    multiple || typeof value !== 'string' || value === ''
-      ? -1
-      : options.findIndex((option) => keyOf(option, rules.valueKey) === value);
-  return {
-    options,
-    selection: selectionOf(options, value, p.valueExtra, multiple, rules),
-    scrollIndex: index < 0 ? undefined : index,
-  };
-}
-
 /** A choice of one or several options, made in a modal list and handed over only when confirmed. */
 function FieldSelectBase(props: FieldSelectProps) {
   // The options are the caller's, never merged with anything a theme registered.
@@ -107,48 +69,11 @@ function FieldSelectBase(props: FieldSelectProps) {
     valueExtraSelectAppend: p.valueExtraSelectAppend,
     valueExtraPreviewWithoutOption: p.valueExtraPreviewWithoutOption,
   };
-  const latest = useRef({ p, rules, multiple });
-  useEffect(() => {
-    latest.current = { p, rules, multiple };
-  });
-
-  const [start] = useState(() => startOf(p, multiple, rules));
-  const [options, setOptions] = useState<SelectOption[]>(start.options);
-  const [selection, setSelection] = useState<Selection>(start.selection);
-  const [scrollIndex, setScrollIndex] = useState(start.scrollIndex);
-  const [search, setSearch] = useState('');
+  const select = useSelectState(p, rules, multiple);
+  const { options, shown, selection, scrollIndex, search, enabled } = select;
   const [ownVisible, setOwnVisible] = useState(false);
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const list = useRef<FlatList<SelectOption>>(null);
-  const seen = useRef<Seen>({
-    signature: optionsSignature(p.values, valueKey),
-    value: p.value,
-    valueExtra: p.valueExtra,
-  });
-
-  const initialise = () => {
-    const current = latest.current;
-    const fresh = startOf(current.p, current.multiple, current.rules);
-    setOptions(fresh.options);
-    setSelection(fresh.selection);
-    setScrollIndex(fresh.scrollIndex);
-    setSearch('');
-  };
-
-  // New options (by their keys and names, not their number), a new value or new extra values start afresh.
-  const signature = optionsSignature(p.values, valueKey);
-  useEffect(() => {
-    const last = seen.current;
-    if (
-      last.signature === signature &&
-      !valueChanged(last.value, p.value, multiple) &&
-      !extrasChanged(last.valueExtra, p.valueExtra, multiple)
-    ) {
-      return;
-    }
-    seen.current = { signature, value: p.value, valueExtra: p.valueExtra };
-    initialise();
-  });
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
@@ -167,7 +92,7 @@ function FieldSelectBase(props: FieldSelectProps) {
 
   const dismiss = () => {
     requestVisible(false);
-    initialise();
+    select.initialise();
     p.onClose?.();
   };
 
@@ -181,74 +106,8 @@ function FieldSelectBase(props: FieldSelectProps) {
     }
   };
 
-  const optionsFrom = (returned: unknown) => {
-    // onPressItem must return the options to show; anything else keeps the current ones.
-    if (Array.isArray(returned)) setOptions(returned as SelectOption[]);
-  };
-
-  const press = (option: SelectOption) => {
-    if (option.disabled === true) return;
-    if (multiple) {
-      const next = toggledSelection(selection, option, rules);
-      setSelection(next);
-      if (typeof p.onPressItem === 'function') optionsFrom(p.onPressItem(next.keys));
-      return;
-    }
-    if (typeof p.onPressItem === 'function') optionsFrom(p.onPressItem(option));
-    const needsExtra = asksExtra(option, rules);
-    setSelection({
-      ...EMPTY_SELECTION,
-      keys: [keyOf(option, valueKey)],
-      names: [shownName(option, rules)],
-      extra: needsExtra ? selection.extra : undefined,
-    });
-    if (needsExtra) scrollToKey(keyOf(option, valueKey));
-  };
-
-  const outputsOf = (chosen: Selection): [SelectValue, SelectNames, SelectExtra] =>
-    multiple
-      ? [chosen.keys, chosen.names, chosen.extras]
-      : [chosen.keys[0] ?? '', chosen.names[0] ?? '', chosen.extra];
-
-  const submit = async (value: SelectValue, names: SelectNames, extras: SelectExtra) => {
-    const current = latest.current.p;
-    if (typeof current.onSubmit !== 'function') return;
-    if (!valueChanged(current.value, value, multiple) && !extrasChanged(current.valueExtra, extras, multiple))
-      return;
-    try {
-      await current.onSubmit(value, names, extras);
-      current.onChangeValueSelect?.(names);
-    } catch (error) {
-      console.warn('FieldSelect.onSubmit error:', error);
-    }
-  };
-
-  let enabled = true;
-  try {
-    enabled = canConfirm(selection, options, multiple, rules);
-  } catch (error) {
-    console.warn('FieldSelect isSubmitEnabled() ERROR: ', error);
-  }
-
   const confirm = async () => {
-    if (!enabled) return;
-    await submit(...outputsOf(selection));
-    requestVisible(false);
-  };
-
-  const remove = (text?: string, index?: number) => {
-    if (multiple) {
-      // By position: two chips may show the same text.
-      const at = typeof index === 'number' ? index : selection.names.indexOf(text ?? '');
-      if (at < 0 || at >= selection.keys.length) return;
-      const next = withoutPosition(selection, at);
-      setSelection(next);
-      void submit(...outputsOf(next));
-      return;
-    }
-    if (p.required === true) return;
-    setSelection({ ...EMPTY_SELECTION, extra: '' });
-    void submit('', '', '');
+    if (await select.confirm()) requestVisible(false);
   };
 
   const ExtraField = p.valueExtraField ?? FieldText;
@@ -259,12 +118,7 @@ function FieldSelectBase(props: FieldSelectProps) {
     const fieldProps: FieldTextProps = {
       ...p.valueExtraProps,
       value: multiple ? (selection.extras[String(key)] ?? '') : (selection.extra ?? ''),
-      onChange: (text: string) =>
-        setSelection((current) =>
-          multiple
-            ? { ...current, extras: { ...current.extras, [String(key)]: text } }
-            : { ...current, extra: text },
-        ),
+      onChange: (text: string) => select.setExtra(key, text),
       onFocus: () => {
         setKeyboardOpen(true);
         later();
@@ -277,7 +131,6 @@ function FieldSelectBase(props: FieldSelectProps) {
     return { Field: ExtraField, props: fieldProps };
   };
 
-  const shown = p.renderSearch ? filterOptions(options, search) : options;
   const fixedHeight =
     typeof p.heightListValue === 'number' && p.heightListValue > 0 ? p.heightListValue : undefined;
   const testID = p.testID ?? 'select';
@@ -294,7 +147,7 @@ function FieldSelectBase(props: FieldSelectProps) {
           disabled={p.disabled === true || options.length === 0}
           removable={p.removable}
           required={p.required}
-          onRemove={remove}
+          onRemove={select.remove}
           label={p.label}
           labelStyle={p.labelStyle}
           requiredColor={p.requiredColor}
@@ -355,7 +208,7 @@ function FieldSelectBase(props: FieldSelectProps) {
           {p.renderSearch ? (
             <FieldText
               value={search}
-              onChange={setSearch}
+              onChange={select.setSearch}
               placeholder={p.searchPlaceholder ?? i18n.translateKey('search')}
               placeholderTextColor="#92929E"
               icon={p.searchIcon}
@@ -398,7 +251,7 @@ function FieldSelectBase(props: FieldSelectProps) {
                   name={shownName(item, rules)}
                   chosen={chosen}
                   looks={{ ...p, multiple }}
-                  onPress={() => press(item)}
+                  onPress={() => select.press(item, scrollToKey)}
                   extraField={extraFieldOf(item, chosen)}
                   testID={`${testID}-option-${String(keyOf(item, valueKey))}`}
                 />

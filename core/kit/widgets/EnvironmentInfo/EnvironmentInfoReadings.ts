@@ -3,7 +3,7 @@ import { TraceLog } from '#core/log/TraceLog';
 import { resolveHost } from '#core/platform/dns';
 import { fetchNetworkState, type NetworkState } from '#core/platform/netinfo';
 import { getMemory, getStorage, type MemoryReading, type StorageReading } from '#core/platform/vitals';
-import { coreSettings } from '#core/app/host';
+import { coreSettings } from '#core/host/host';
 import type { PingDetails } from './EnvironmentInfoTypes';
 
 // Read when the module loads: the app registers its settings before it imports the framework.

@@ -10,7 +10,7 @@ import { ThemeCore } from '#core/theme';
 import { PreloaderItem } from './PreloaderItem';
 import { usePagerControls } from './usePagerControls';
 import type { PreloaderItemProps, PreloaderLooks, PreloaderSlide } from './PreloaderTypes';
-import { PRELOAD_STORAGE_KEY } from '#core/app/storageKeys';
+import { PRELOAD_STORAGE_KEY } from '#core/host/storageKeys';
 
 export { PRELOAD_STORAGE_KEY };
 const SEEN = '1';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { SHOW_ERROR } from '#core/api/apiKeys';
+import { SHOW_ERROR } from '#core/host/apiKeys';
 import { HttpRequest } from '#core/api/HttpRequest';
 import { EventXXX } from '#core/events/EventXXX';
 import { pickers } from '#core/platform/pickers';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { SHOW_ERROR } from '#core/api/apiKeys';
+import { SHOW_ERROR } from '#core/host/apiKeys';
 import { EventXXX } from '#core/events/EventXXX';
 import { i18n } from '#core/i18n/i18n';
 import { FieldSelect } from '#core/kit/fields/FieldSelect/FieldSelect';

@@ -1,9 +1,9 @@
-import { SHOW_ERROR } from '#core/api/apiKeys';
+import { SHOW_ERROR } from '#core/host/apiKeys';
 import { ApiService } from '#core/api/ApiService';
 import type { ImageSource } from '#core/api/HttpRequest';
 import { redactSecrets } from '#core/api/redactSecrets';
 import { EventXXX } from '#core/events/EventXXX';
-import { isRecord, isText } from '#core/tools/guards';
+import { isRecord, isText } from '#core/basics/guards';
 
 /**
  * Sends the photos as the account's avatar ("setAvatar", under "avatar[]"); the server's new avatar

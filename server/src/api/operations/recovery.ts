@@ -6,7 +6,7 @@ import { EMAIL_PATTERN, PHONE_PATTERN } from '../../school/identifiers';
 import { writeOutbox } from '../../school/outbox';
 import { LIMITS } from '../../security/limits';
 import { hashPassword } from '../../security/passwordHash';
-import { passwordProblem } from '../../security/passwordRules';
+import { passwordProblem } from './passwordRules';
 
 type Channel = 'email' | 'phone';
 

@@ -6,7 +6,7 @@ import { TEXTS } from '../../http/texts';
 import { emailTaken, insertUser, phoneTaken, publicUser, userById } from '../../school/accounts';
 import { EMAIL_PATTERN, normalEmail, normalPhone, PHONE_PATTERN } from '../../school/identifiers';
 import { hashPassword } from '../../security/passwordHash';
-import { passwordProblem } from '../../security/passwordRules';
+import { passwordProblem } from './passwordRules';
 import { deviceUniqueId } from './deviceId';
 import { storeAvatar } from './avatarFile';
 

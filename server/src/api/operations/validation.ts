@@ -4,7 +4,7 @@ import { TEXTS } from '../../http/texts';
 import { emailInUse } from '../../school/accounts';
 import { EMAIL_PATTERN, normalEmail } from '../../school/identifiers';
 import { LIMITS } from '../../security/limits';
-import { passwordProblem } from '../../security/passwordRules';
+import { passwordProblem } from './passwordRules';
 
 /**
  * Whether an address can be used for a new account. The answer tells whether an account exists, so

@@ -2,7 +2,7 @@ import { ApiService } from '#core/api/ApiService';
 import { DEV_LINK, LIVE_LINK } from '#core/env/constants';
 import { Version } from '#core/env/Version';
 import { ThumbService } from '#core/thumb/ThumbService';
-import { isRecord, isText } from '#core/tools/guards';
+import { isRecord, isText } from '#core/basics/guards';
 
 /**
  * Signs in for the gallery, which runs without the app's start-up: the server link and the picture

@@ -1,5 +1,5 @@
-import type { Text } from '../http/envelope';
-import { TEXTS } from '../http/texts';
+import type { Text } from '../../http/envelope';
+import { TEXTS } from '../../http/texts';
 
 const COMMON = new Set([
   '123456',

@@ -1,4 +1,4 @@
-import { chooseStudent } from './chooseStudent';
+import { chooseStudent } from './pupilRules';
 
 const ana = { id: '101', name: 'Ana' };
 const dan = { id: '102', name: 'Dan' };

@@ -20,7 +20,7 @@ describe('the framework before the app registers', () => {
 
   it('gives them once the app has registered', () => {
     jest.isolateModules(() => {
-      require('#core/app/host').configureCore({
+      require('#core/host/host').configureCore({
         ...fixtureHost(),
         settings: { ...fixtureHost().settings, requestTimeoutMs: 1234 },
       });

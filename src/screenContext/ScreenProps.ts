@@ -1,3 +1,4 @@
+import type { LoginColumn } from '#core/api';
 import type { TranslatableValue, TranslationParams } from '#core/i18n';
 
 /** A user record as the server sends it with the app data. */
@@ -6,12 +7,10 @@ export interface AppUser {
   [field: string]: unknown;
 }
 
-export type LoginColumn = 'email' | 'phone' | 'username';
-
 export type UserLogin = (
   username: string,
   password: string,
-  column: string,
+  column: LoginColumn,
   showSuccess?: boolean,
   mode?: string,
   onError?: (message: string | undefined) => void,

@@ -1,3 +1,3 @@
-export { USER_TOKEN_KEY } from '#core/app/storageKeys';
+export { USER_TOKEN_KEY } from '#core/host/storageKeys';
 /** The event that carries a server error to the error banner. */
 export const SHOW_ERROR = 'show-error';

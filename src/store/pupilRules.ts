@@ -1,3 +1,12 @@
+// The rules of the pupil list: which id counts as chosen and which pupil becomes current.
+
+/** A pupil, a course or any other record counts as chosen only with a text id longer than 2 characters. */
+export const isIdSet = (id: unknown): id is string => typeof id === 'string' && id.length > 2;
+
+/** A switch list is worth opening only with more than one pupil to choose from. */
+export const canSwitch = (students: readonly { id?: unknown }[]): boolean =>
+  students.filter((pupil) => isIdSet(pupil.id)).length > 1;
+
 interface WithId {
   id: string;
 }

@@ -24,14 +24,14 @@ async function markWhenOnline(id: NonNullable<Message['id']>): Promise<void> {
 /** The account's messages: fetched anew on request, marked read on the server when first opened. */
 export function useMessages() {
   // No list until an answer brought one: an empty list is said only when the server says so.
-  const { data, loading, failed, refetch, update, keptAt } = useApiQuery<Message[]>(
+  const { data, loading, failed, refetch, update, keptAt } = useApiQuery(
     'getReceivedMessages',
     {},
     {
       screen: 'Notifications',
       lazy: true,
       keep: true,
-      select: (answer) => (Array.isArray(answer.messages) ? (answer.messages as Message[]) : []),
+      select: (answer): Message[] => answer.messages ?? [],
     },
   );
   useReportUnread(data);

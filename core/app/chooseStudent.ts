@@ -1,5 +1,5 @@
 interface WithId {
-  id: string;
+  id?: string;
 }
 
 export type StudentChoice<S> = { change: true; student: S | undefined } | { change: false };

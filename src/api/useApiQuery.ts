@@ -3,6 +3,7 @@ import type { Endpoint } from '#core/api/ApiService';
 import { KeptAnswers, type KeptAnswer } from '#core/app/KeptAnswers';
 import type { ApiResponse } from '#core/api/types';
 import type { ReplyOf } from './clientReplies';
+import { checkedReply } from './checkedReply';
 import { earlyAnswer, requestKey, takeOrSend } from './earlyRequests';
 import type { QueryFields, QueryOperation } from './queryFields';
 
@@ -52,12 +53,6 @@ export interface ApiQuery<T> {
   keptAt: number | undefined;
 }
 
-/** `ApiService.send` checked the answer against the operation's reply schema (a kept one before it was kept). */
-const selectChecked = <Op extends QueryOperation, T>(
-  options: ApiQueryOptions<Op, T>,
-  answer: ApiResponse,
-): T => options.select(answer as ReplyOf<Op>);
-
 interface Shown<T> {
   owner: unknown;
   data: T | undefined;
@@ -81,7 +76,7 @@ export function useApiQuery<Op extends QueryOperation, T>(
   // An answer to the same request started before the screen was drawn is shown at once.
   const [initial] = useState(() => {
     const answer = enabled && !lazy ? earlyAnswer(requestKey(operation, fields, endpoint)) : undefined;
-    return answer?.status === 'ok' ? { data: selectChecked(options, answer) } : undefined;
+    return answer?.status === 'ok' ? { data: options.select(checkedReply(operation, answer)) } : undefined;
   });
   const [shown, setShown] = useState<Shown<T>>({ owner: resetOn, data: initial?.data });
   const [waiting, setWaiting] = useState(enabled && !lazy && !initial);
@@ -97,7 +92,7 @@ export function useApiQuery<Op extends QueryOperation, T>(
       : undefined;
   let kept = keptEntry && keptSelections.get(keptEntry);
   if (keptEntry && !kept) {
-    kept = { data: selectChecked(options, keptEntry.answer), at: keptEntry.at };
+    kept = { data: options.select(checkedReply(operation, keptEntry.answer)), at: keptEntry.at };
     keptSelections.set(keptEntry, kept);
   }
 
@@ -132,7 +127,7 @@ export function useApiQuery<Op extends QueryOperation, T>(
       void KeptAnswers.keep(keepTicket, name, requestKey(name, data, root), answer);
     if (ticket !== latestTicket.current) return;
     setWaiting(false);
-    const selected = answer?.status === 'ok' ? { data: selectChecked(read, answer) } : undefined;
+    const selected = answer?.status === 'ok' ? { data: read.select(checkedReply(name, answer)) } : undefined;
     // Kept under the owner it was asked for: shown only while that owner is still the current one.
     setShown((previous) => {
       if (selected) return { owner, data: selected.data };

@@ -422,7 +422,7 @@ describe('userLogout', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
     act(() => {
       store.dispatch(setStudents([ana, dan]));
-      store.dispatch(setUser({ id: 7 }));
+      store.dispatch(setUser({ id: '7' }));
     });
     api.getAppData.mockResolvedValueOnce({ status: 'ok' });
     await act(() => ref.current!.userLogout());

@@ -40,8 +40,9 @@ function setAside(name: string) {
 const lenient = <S extends Schema>(name: string, schema: S) => v.fallback(v.optional(schema), setAside(name));
 
 type FieldEntries = Record<string, Schema>;
+// Optional in the type too: a field set aside is deleted, not left present with no value.
 type LenientEntries<E extends FieldEntries> = {
-  [K in keyof E]: v.GenericSchema<unknown, v.InferOutput<E[K]> | undefined>;
+  [K in keyof E]: v.OptionalSchema<v.GenericSchema<unknown, v.InferOutput<E[K]>>, undefined>;
 };
 
 /** Any plain record (not a list), kept as it came. */

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationService } from './NavigationService';
+import type { RouteName, RouteParams } from './routes';
 
 describe('NavigationService without a container', () => {
   beforeEach(() => NavigationService.setRef(undefined));
@@ -47,7 +48,8 @@ describe('NavigationService with a container', () => {
     NavigationService.setRef(ref);
     expect(await screen.findByText('Home -')).toBeTruthy();
 
-    act(() => NavigationService.navigate('Courses', { id: 'p-1' }));
+    // A route of this fixture's navigator, which the app's route list does not hold.
+    act(() => NavigationService.navigate('Courses' as RouteName, { id: 'p-1' } as RouteParams));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Courses', params: { id: 'p-1' } });
 
     act(() => NavigationService.goBack());

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { focusedPath, nestedParams, resolveRoute, type NavigatorState, type RouteTree } from './resolveRoute';
+import type { NavigateArgs, RouteName } from './routes';
 
 export type NavigationRef = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'> & {
   getRootState?: () => NavigatorState | undefined;
@@ -29,7 +30,8 @@ export class NavigationService {
    * Goes to a bare route name through the navigators that hold it. The root navigator is a switch:
    * a route under another of its children replaces the shown child and drops its history.
    */
-  static navigate(routeName: string, params: object = {}): void {
+  static navigate<R extends RouteName>(routeName: R, ...[given]: NavigateArgs<R>): void {
+    const params: object = given ?? {};
     const ref = NavigationService.ref;
     const tree = NavigationService.routeTree;
     if (!tree || !ref?.isReady()) {

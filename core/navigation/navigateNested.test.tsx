@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationService } from './NavigationService';
 import type { RouteTree } from './resolveRoute';
+import type { RouteName, RouteParams } from './routes';
 
 const tree: RouteTree = {
   Loading: null,
@@ -63,7 +64,9 @@ function mount() {
   );
   NavigationService.setRef(ref);
   NavigationService.setRouteTree(tree);
-  const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
+  // The fixture navigators' own routes, which the app's route list does not hold.
+  const go = (name: string, params?: object) =>
+    act(() => NavigationService.navigate(name as RouteName, params as RouteParams));
   const rootRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
   return { ref, go, rootRoutes };
 }

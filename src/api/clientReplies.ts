@@ -1,7 +1,7 @@
 // Types only: the schemas are built with the kit the lazily loaded reply check hands over.
 import type { InferOutput } from 'valibot';
 import type { ReplyKit } from '#core/api/replyKit';
-import type { ReplySchema } from '#core/api/replySchemas';
+import type { FrameworkReplies, ReplySchema } from '#core/api/replySchemas';
 
 /** The replies of the register's own operations, by operation name, as the screens read them. */
 export const clientReplies = ({
@@ -55,5 +55,11 @@ export const clientReplies = ({
 };
 
 export type ClientReplies = ReturnType<typeof clientReplies>;
-/** The checked reply of an operation, as a screen may read it. */
-export type ReplyOf<K extends keyof ClientReplies> = InferOutput<ClientReplies[K]>;
+type Replies = FrameworkReplies & ClientReplies;
+/** The operations whose replies are checked by a schema of their own, the framework's and the client's. */
+export type ApiOperation = keyof Replies;
+/** The checked reply of an operation, as a screen or the store reads it. */
+export type ReplyOf<K extends ApiOperation> = InferOutput<Replies[K]>;
+/** One item of a list the reply of `K` carries in its field `F`. */
+export type ItemOf<K extends ApiOperation, F extends keyof ReplyOf<K>> =
+  NonNullable<ReplyOf<K>[F]> extends readonly (infer Item)[] ? Item : never;

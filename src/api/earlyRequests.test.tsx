@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ApiResponse } from '#core/api/types';
+import type { ReplyOf } from './clientReplies';
 import { ok, pendingRequests, type Ending } from '../../test/api/pendingRequests';
 import { EARLY_REQUEST_LIFETIME_MS, requestEarly } from './earlyRequests';
 import { useApiQuery } from './useApiQuery';
 
-const select = (answer: ApiResponse) => answer.value as string;
+const select = (answer: ReplyOf<'getStats'>) => answer.value as string;
 
 // Each test asks for its own pupil: an early request not taken by one test must not reach another.
 let pupil = 0;
@@ -14,7 +14,7 @@ const nextPupil = () => `elev-${(pupil += 1)}`;
 function renderQuery(owner: string) {
   const drawn: { data: unknown; loading: boolean; failed: boolean }[] = [];
   const view = renderHook(() => {
-    const query = useApiQuery('getThing', { student_id: owner }, { screen: 'Probe', select, resetOn: owner });
+    const query = useApiQuery('getStats', { student_id: owner }, { screen: 'Probe', select, resetOn: owner });
     drawn.push({ data: query.data, loading: query.loading, failed: query.failed });
     return query;
   });
@@ -31,10 +31,10 @@ describe('a request started early', () => {
   it('is sent at once, and the query asking the same takes it instead of sending again', async () => {
     const owner = nextPupil();
     const { send, end } = pendingRequests();
-    requestEarly('getThing', { student_id: owner });
-    requestEarly('getThing', { student_id: owner });
+    requestEarly('getStats', { student_id: owner });
+    requestEarly('getStats', { student_id: owner });
     expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith('getThing', { student_id: owner });
+    expect(send).toHaveBeenCalledWith('getStats', { student_id: owner });
     const { result } = renderQuery(owner);
     expect(result.current).toMatchObject({ data: undefined, loading: true });
     await end(0, ok('a'));
@@ -45,7 +45,7 @@ describe('a request started early', () => {
   it('is drawn on the first render when its answer came before the screen', async () => {
     const owner = nextPupil();
     const { send, end } = pendingRequests();
-    requestEarly('getThing', { student_id: owner });
+    requestEarly('getStats', { student_id: owner });
     await end(0, ok('a'));
     const { result, drawn } = renderQuery(owner);
     expect(drawn[0]).toEqual({ data: 'a', loading: false, failed: false });
@@ -61,19 +61,19 @@ describe('a request started early', () => {
   ])('ends by the query rules after %s: nothing shown, the wait over', async (_case, ending) => {
     const owner = nextPupil();
     const { send, end } = pendingRequests();
-    requestEarly('getThing', { student_id: owner });
+    requestEarly('getStats', { student_id: owner });
     await end(0, ending);
     const { result } = renderQuery(owner);
     await act(async () => undefined);
     expect(result.current).toMatchObject({ data: undefined, loading: false, failed: true });
     expect(send).toHaveBeenCalledTimes(1);
-    if (ending.error) expect(warn).toHaveBeenCalledWith('Probe.getThing error:', 'offline');
+    if (ending.error) expect(warn).toHaveBeenCalledWith('Probe.getStats error:', 'offline');
   });
 
   it('is taken once: the next ask of the same sends anew', async () => {
     const owner = nextPupil();
     const { send, end } = pendingRequests();
-    requestEarly('getThing', { student_id: owner });
+    requestEarly('getStats', { student_id: owner });
     const { result } = renderQuery(owner);
     await end(0, ok('a'));
     await act(async () => void result.current.refetch());
@@ -84,7 +84,7 @@ describe('a request started early', () => {
 
   it('is not taken by a query for other fields', async () => {
     const { send, end } = pendingRequests();
-    requestEarly('getThing', { student_id: nextPupil() });
+    requestEarly('getStats', { student_id: nextPupil() });
     const { result } = renderQuery(nextPupil());
     expect(send).toHaveBeenCalledTimes(2);
     await end(0, ok('other pupil'));
@@ -96,7 +96,7 @@ describe('a request started early', () => {
     const owner = nextPupil();
     const { send, end } = pendingRequests();
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    requestEarly('getThing', { student_id: owner });
+    requestEarly('getStats', { student_id: owner });
     await end(0, ok('old'));
     now.mockReturnValue(1_000_000 + EARLY_REQUEST_LIFETIME_MS + 1);
     const { result } = renderQuery(owner);

@@ -1,28 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ApiResponse } from '#core/api/types';
+import type { ReplyOf } from './clientReplies';
 import { KeptAnswers } from '#core/app/KeptAnswers';
 import { LocalAccount } from '#core/app/localAccount';
 import { ok, pendingRequests, type Ending } from '../../test/api/pendingRequests';
 import { requestKey } from './earlyRequests';
 import { useApiQuery } from './useApiQuery';
 
-const select = (answer: ApiResponse) => answer.value as string;
+const select = (answer: ReplyOf<'getStats'>) => answer.value as string;
 const fieldsOf = (owner: string) => ({ student_id: owner });
 
 const renderQuery = (keep = true, lazy = false) =>
   renderHook(
     ({ owner }: { owner: string }) =>
-      useApiQuery('getThing', fieldsOf(owner), { screen: 'Probe', select, resetOn: owner, keep, lazy }),
+      useApiQuery('getStats', fieldsOf(owner), { screen: 'Probe', select, resetOn: owner, keep, lazy }),
     { initialProps: { owner: 'elev-1' } },
   );
 
 const keepFor = (owner: string, value: string) =>
-  KeptAnswers.keep(KeptAnswers.ticket(), 'getThing', requestKey('getThing', fieldsOf(owner)), {
+  KeptAnswers.keep(KeptAnswers.ticket(), 'getStats', requestKey('getStats', fieldsOf(owner)), {
     status: 'ok',
     value,
   });
-const keptValue = (owner: string) => KeptAnswers.read(requestKey('getThing', fieldsOf(owner)))?.answer.value;
+const keptValue = (owner: string) => KeptAnswers.read(requestKey('getStats', fieldsOf(owner)))?.answer.value;
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

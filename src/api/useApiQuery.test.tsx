@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ApiResponse } from '#core/api/types';
+import type { ReplyOf } from './clientReplies';
 import { ok, pendingRequests, type Ending } from '../../test/api/pendingRequests';
 import { useApiQuery, type ApiQueryOptions } from './useApiQuery';
 
-const select = (answer: ApiResponse) => answer.value as string;
+const select = (answer: ReplyOf<'getStats'>) => answer.value as string;
 
 interface Props {
   owner?: string;
@@ -11,11 +11,11 @@ interface Props {
   refresh?: number;
 }
 
-const renderQuery = (initial: Props = {}, extra: Partial<ApiQueryOptions<string>> = {}) =>
+const renderQuery = (initial: Props = {}, extra: Partial<ApiQueryOptions<'getStats', string>> = {}) =>
   renderHook(
     ({ owner = 'elev-1', enabled, refresh }: Props) =>
       useApiQuery(
-        'getThing',
+        'getStats',
         { student_id: owner },
         { screen: 'Probe', select, resetOn: owner, enabled, refreshOn: refresh, ...extra },
       ),
@@ -33,7 +33,7 @@ describe('useApiQuery', () => {
     const { send, end } = pendingRequests();
     const { result } = renderQuery();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith('getThing', { student_id: 'elev-1' });
+    expect(send).toHaveBeenCalledWith('getStats', { student_id: 'elev-1' });
     expect(result.current).toMatchObject({ data: undefined, loading: true, failed: false });
     await end(0, ok('a'));
     expect(result.current).toMatchObject({ data: 'a', loading: false, failed: false });
@@ -57,7 +57,7 @@ describe('useApiQuery', () => {
     const { end } = pendingRequests();
     renderQuery();
     await end(0, { error: 'offline' });
-    expect(warn).toHaveBeenCalledWith('Probe.getThing error:', 'offline');
+    expect(warn).toHaveBeenCalledWith('Probe.getStats error:', 'offline');
   });
 
   it.each<[string, Ending, string | undefined]>([
@@ -72,7 +72,7 @@ describe('useApiQuery', () => {
       await end(0, ok('a'));
       rerender({ owner: 'elev-2' });
       expect(result.current).toMatchObject({ data: undefined, loading: true });
-      expect(send).toHaveBeenLastCalledWith('getThing', { student_id: 'elev-2' });
+      expect(send).toHaveBeenLastCalledWith('getStats', { student_id: 'elev-2' });
       await end(1, ending);
       expect(result.current.data).toBe(shown);
       expect(result.current.loading).toBe(false);

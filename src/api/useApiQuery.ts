@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Endpoint } from '#core/api/ApiService';
 import { KeptAnswers, type KeptAnswer } from '#core/app/KeptAnswers';
-import type { HttpData } from '#core/api/HttpRequest';
 import type { ApiResponse } from '#core/api/types';
+import type { ReplyOf } from './clientReplies';
+import { checkedReply } from './checkedReply';
 import { earlyAnswer, requestKey, takeOrSend } from './earlyRequests';
+import type { QueryFields, QueryOperation } from './queryFields';
 
-export interface ApiQueryOptions<T> {
-  /** What the screen keeps of an answer whose `status` is "ok". */
-  select: (answer: ApiResponse) => T;
+export interface ApiQueryOptions<Op extends QueryOperation, T> {
+  /** What the screen keeps of an answer whose `status` is "ok", read by the operation's reply schema. */
+  select: (answer: ReplyOf<Op>) => T;
   /** Names failures in the log: "<screen>.<operation> error:". */
   screen: string;
   endpoint?: Endpoint;
@@ -65,16 +67,16 @@ interface Shown<T> {
  * server check) and a failure (logged) keep the data for the same owner. Only the latest request's
  * answer lands, so a slow answer never overwrites a newer one or reaches another owner's screen.
  */
-export function useApiQuery<T>(
-  operation: string,
-  fields: HttpData,
-  options: ApiQueryOptions<T>,
+export function useApiQuery<Op extends QueryOperation, T>(
+  operation: Op,
+  fields: QueryFields[Op],
+  options: ApiQueryOptions<Op, T>,
 ): ApiQuery<T> {
   const { enabled = true, lazy = false, resetOn, refreshOn, endpoint, keep = false } = options;
   // An answer to the same request started before the screen was drawn is shown at once.
   const [initial] = useState(() => {
     const answer = enabled && !lazy ? earlyAnswer(requestKey(operation, fields, endpoint)) : undefined;
-    return answer?.status === 'ok' ? { data: options.select(answer) } : undefined;
+    return answer?.status === 'ok' ? { data: options.select(checkedReply(operation, answer)) } : undefined;
   });
   const [shown, setShown] = useState<Shown<T>>({ owner: resetOn, data: initial?.data });
   const [waiting, setWaiting] = useState(enabled && !lazy && !initial);
@@ -90,7 +92,7 @@ export function useApiQuery<T>(
       : undefined;
   let kept = keptEntry && keptSelections.get(keptEntry);
   if (keptEntry && !kept) {
-    kept = { data: options.select(keptEntry.answer), at: keptEntry.at };
+    kept = { data: options.select(checkedReply(operation, keptEntry.answer)), at: keptEntry.at };
     keptSelections.set(keptEntry, kept);
   }
 
@@ -125,7 +127,7 @@ export function useApiQuery<T>(
       void KeptAnswers.keep(keepTicket, name, requestKey(name, data, root), answer);
     if (ticket !== latestTicket.current) return;
     setWaiting(false);
-    const selected = answer?.status === 'ok' ? { data: read.select(answer) } : undefined;
+    const selected = answer?.status === 'ok' ? { data: read.select(checkedReply(name, answer)) } : undefined;
     // Kept under the owner it was asked for: shown only while that owner is still the current one.
     setShown((previous) => {
       if (selected) return { owner, data: selected.data };

@@ -10,7 +10,7 @@ import { GREY_TEXT, SOFT_RED_TEXT } from '#src/components/colors';
 export interface StudentItemProps {
   student: Student;
   checked?: boolean;
-  onPress?: (id: string) => unknown;
+  onPress?: (id: string | undefined) => unknown;
   translateKey: ScreenProps['translateKey'];
   testID?: string;
 }

@@ -20,7 +20,7 @@ describe('numbers that are no numbers', () => {
     expect(shownCount(value)).toBe(shown);
   });
 
-  it.each<[unknown, string | undefined]>([
+  it.each<[number | string, string | undefined]>([
     [9.5, '9.5'],
     ['8,75', '8,75'],
     [Infinity, undefined],
@@ -28,6 +28,7 @@ describe('numbers that are no numbers', () => {
     ['-infinity', undefined],
   ])('an average of %p shows as %p', (average, shown) => {
     expect(shownAverage({ average })).toBe(shown);
-    expect(situationValue({ generalAverageNote: average }, 'generalAverageNote')).toBe(shown);
+    // The reply check hands a number over as its decimal text.
+    expect(situationValue({ generalAverageNote: String(average) }, 'generalAverageNote')).toBe(shown);
   });
 });

@@ -12,13 +12,14 @@ import { SlideModal } from '#core/platform/modal';
 import { lazyComponent } from '#core/basics/lazyComponent';
 import { LoadingAnimationScreen } from './LoadingAnimationScreen';
 import { routeTree } from './routeTree';
+import type { RootParamList } from './routeParams';
 import { switchOptions } from './stackOptions';
 import { withScreenProps } from './withScreenProps';
 
 // Screens kept but not shown leave the page, so the keyboard and screen readers meet only the one in front.
 hideInactiveScreens();
 
-const Switch = createStackNavigator();
+const Switch = createStackNavigator<RootParamList>();
 // Everything past the loading screen loads apart, so the web build runs only the shell before it.
 const AuthNavigator = lazyComponent('AuthNavigator', () =>
   import('./AuthNavigator').then((module) => module.AuthNavigator),

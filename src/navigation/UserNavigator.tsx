@@ -5,12 +5,13 @@ import { requestCoursesEarly } from '#src/screens/Catalog/useCatalog';
 import { useUnreadCount } from '#src/screens/Notifications/unread';
 import type { RootState } from '#src/store/types';
 import { PredrawnHandOver } from '#src/components/PredrawnHandOver';
+import type { UserParamList } from './routeParams';
 import { ScreenPropsContext } from '#src/screenContext/ScreenPropsContext';
 import { TabBar } from './TabBar';
 import { tabOptions } from './tabOptions';
 import { AccountStack, CatalogStack, HomeStack, NotificationsStack, preloadTabScreens } from './tabStacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<UserParamList>();
 const selectStudent = (state: RootState) => state.student.student;
 
 export function UserNavigator() {

@@ -1,9 +1,10 @@
 import { ThemeCore } from '#core/theme';
+import type { SuccessParams } from '#src/screens/Success/Success';
 import passwordSuccessImage from '../../assets/img/passwordSuccess.png';
 
 export interface FirstScreen {
   route: 'Login' | 'Success' | 'Home';
-  params?: Record<string, unknown>;
+  params?: SuccessParams;
 }
 
 /** A user record start-up can lead to Home with: one that has an `id`. */

@@ -1,7 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Home } from '#src/screens/Home/Home';
 import { lazyComponent } from '#core/basics/lazyComponent';
+import type {
+  AccountStackParamList,
+  CatalogStackParamList,
+  HomeStackParamList,
+  NotificationsStackParamList,
+} from './routeParams';
 import { stackOptions } from './stackOptions';
 import { withScreenProps, type ScreenComponentProps } from './withScreenProps';
 
@@ -30,11 +37,14 @@ export function preloadTabScreens(): void {
   }
 }
 
-type Routes = [name: string, screen: ComponentType<ScreenComponentProps>][];
+type Routes<P extends ParamListBase> = [
+  name: Extract<keyof P, string>,
+  screen: ComponentType<ScreenComponentProps>,
+][];
 
 /** A tab's stack; its first route is where the stack starts. */
-function makeTabStack(routes: Routes): ComponentType {
-  const Stack = createStackNavigator();
+function makeTabStack<P extends ParamListBase>(routes: Routes<P>): ComponentType {
+  const Stack = createStackNavigator<P>();
   const screens = routes.map(([name, screen]) => [name, withScreenProps(screen)] as const);
   function TabStack() {
     return (
@@ -48,14 +58,16 @@ function makeTabStack(routes: Routes): ComponentType {
   return TabStack;
 }
 
-export const HomeStack = makeTabStack([
+export const HomeStack = makeTabStack<HomeStackParamList>([
   ['Home', Home],
   ['Catalog', Catalog],
   ['SchoolStatus', SchoolStatus],
 ]);
-export const CatalogStack = makeTabStack([['Catalog', Catalog]]);
-export const NotificationsStack = makeTabStack([['Notifications', Notifications]]);
-export const AccountStack = makeTabStack([
+export const CatalogStack = makeTabStack<CatalogStackParamList>([['Catalog', Catalog]]);
+export const NotificationsStack = makeTabStack<NotificationsStackParamList>([
+  ['Notifications', Notifications],
+]);
+export const AccountStack = makeTabStack<AccountStackParamList>([
   ['MyAccount', MyAccount],
   ['AccountInfo', AccountInfo],
   ['Faq', Faq],

@@ -1,4 +1,4 @@
-import { useContext, type ComponentType } from 'react';
+import { useContext, type ComponentType, type FunctionComponent } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ErrorBoundary } from '#src/components/ErrorBoundary';
@@ -16,7 +16,7 @@ export type ScreenComponentProps = ScreenProps & RouteProps;
  * A navigator screen that receives the root component's screen properties beside its route, inside
  * its own error boundary: a screen that fails to draw leaves the rest of the app working.
  */
-export function withScreenProps(Screen: ComponentType<ScreenComponentProps>): ComponentType<RouteProps> {
+export function withScreenProps(Screen: ComponentType<ScreenComponentProps>): FunctionComponent<RouteProps> {
   function WithScreenProps(routeProps: RouteProps) {
     const screenProps = useContext(ScreenPropsContext);
     if (!screenProps) throw new Error('withScreenProps: the screen is drawn outside the root component');

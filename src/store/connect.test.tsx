@@ -47,7 +47,7 @@ describe('a component wired with connectState and mapDispatch', () => {
     expect(screen.getByTestId('language')).toHaveTextContent('ro false false');
 
     act(() => {
-      store.dispatch(setUser({ id: 1 }));
+      store.dispatch(setUser({ id: '1' }));
     });
     expect(renders).toHaveBeenCalledTimes(1);
 

@@ -8,7 +8,7 @@ export const canSwitch = (students: readonly { id?: unknown }[]): boolean =>
   students.filter((pupil) => isIdSet(pupil.id)).length > 1;
 
 interface WithId {
-  id: string;
+  id?: string;
 }
 
 export type StudentChoice<S> = { change: true; student: S | undefined } | { change: false };

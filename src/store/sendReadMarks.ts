@@ -1,4 +1,4 @@
-import { ApiService } from '#core/api/ApiService';
+import { callApi } from '#src/api/callApi';
 import { TraceLog } from '#core/log/TraceLog';
 import { PendingReadMarks, type MessageId } from './pendingReadMarks';
 
@@ -9,13 +9,9 @@ async function sendAll(): Promise<void> {
     const sent: MessageId[] = [];
     for (const id of await PendingReadMarks.read()) {
       // No banner: the user is on another screen by now. A refusal is final; only no answer is retried.
-      const answer = await ApiService.send('setReadMessage', { message_id: id }, 'main_api', false).catch(
-        (error: unknown) => {
-          console.warn('sendReadMarks error:', error);
-          return undefined;
-        },
-      );
-      if (answer) sent.push(id);
+      const result = await callApi('setReadMessage', { message_id: id }, { announce: false });
+      if (result.tag !== 'failure') sent.push(id);
+      else if (result.error !== undefined) console.warn('sendReadMarks error:', result.error);
     }
     if (sent.length > 0) await PendingReadMarks.drop(sent);
   } catch (error) {

@@ -5,7 +5,7 @@ import { setStudent, setStudents, type Student } from './slices/studentSlice';
 import { STUDENT_ID_KEY } from '#src/storageKeys';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const pupil = (id: string) => ({ id, name: `Elev ${id}` }) as Student;
+const pupil = (id: string): Student => ({ id, name: `Elev ${id}` });
 const [ana, dan] = [pupil('elev-1'), pupil('elev-2')];
 
 describe('the pupil listener', () => {

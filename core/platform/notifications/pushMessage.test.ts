@@ -1,4 +1,5 @@
 import { parsePushMessage } from './pushMessage';
+import type { PushMessage, SentPush } from './pushShape';
 
 describe('parsePushMessage', () => {
   it.each<[string, string, ReturnType<typeof parsePushMessage>]>([
@@ -31,5 +32,15 @@ describe('parsePushMessage', () => {
     ['null', 'null', undefined],
   ])('%s', (_case, json, expected) => {
     expect(parsePushMessage(json)).toEqual(expected);
+  });
+
+  it('reads every part of a push as the school server sends it', () => {
+    const sent: SentPush = {
+      messageId: 'push-2',
+      notification: { title: 'Mesaj nou', body: 'Ședință' },
+      data: { type: 'message', student_id: 'elev-1001' },
+    };
+    const received: PushMessage | undefined = parsePushMessage(JSON.stringify(sent));
+    expect(received).toEqual(sent);
   });
 });

@@ -1,9 +1,6 @@
-/** A push message with the fields the client reads. */
-export interface PushMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string; android?: { imageUrl?: string } };
-  data?: Record<string, unknown>;
-}
+import type { PushMessage } from './pushShape';
+
+export type { PushMessage, SentPush } from './pushShape';
 
 export interface NotificationChannel {
   channelId: string;

@@ -3,7 +3,7 @@ import type { Db } from '../db/openDatabase';
 import type { EventHub } from '../events/EventHub';
 import type { ApnsSender } from './apnsSender';
 import type { FcmSender } from './fcmSender';
-import type { PushMessage } from './pushMessage';
+import type { SentPush } from '../../../core/platform/notifications/pushShape';
 import { SendPool } from './SendPool';
 
 /** Sends to the messaging services in flight at once, whatever the number of devices. */
@@ -45,13 +45,13 @@ export class PushService {
     this.senders.apns?.close();
   }
 
-  async send(userIds: string[], message: PushMessage): Promise<PushResult> {
+  async send(userIds: string[], message: SentPush): Promise<PushResult> {
     let delivered = 0;
     for (const userId of userIds) delivered += this.events.publish(userId, 'message', message);
     return { delivered, devices: await this.sendToDevices(userIds, message) };
   }
 
-  private async sendToDevices(userIds: string[], message: PushMessage): Promise<number> {
+  private async sendToDevices(userIds: string[], message: SentPush): Promise<number> {
     const [android, ios] = await Promise.all([
       this.sendToAndroid(userIds, message),
       this.sendToIos(userIds, message),
@@ -70,7 +70,7 @@ export class PushService {
     return rows.map((row) => row.push_token);
   }
 
-  private async sendToAndroid(userIds: string[], message: PushMessage): Promise<number> {
+  private async sendToAndroid(userIds: string[], message: SentPush): Promise<number> {
     const { fcm } = this.senders;
     if (!fcm) return 0;
     const results = await this.pool.all(this.devicesOf(userIds, 'fcm'), (token) => fcm.send(token, message));
@@ -81,7 +81,7 @@ export class PushService {
   }
 
   /** A device token APNs calls unregistered or bad reaches no app any more: its registration goes. */
-  private async sendToIos(userIds: string[], message: PushMessage): Promise<number> {
+  private async sendToIos(userIds: string[], message: SentPush): Promise<number> {
     const { apns } = this.senders;
     if (!apns) return 0;
     const tokens = this.devicesOf(userIds, 'apns');

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import http2 from 'node:http2';
-import type { PushMessage } from './pushMessage';
+import type { SentPush } from '../../../core/platform/notifications/pushShape';
 
 /** Token-based APNs credentials; the key, its id and the team have no defaults, so without them nothing is sent. */
 export interface ApnsSettings {
@@ -43,7 +43,7 @@ export class ApnsSender {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async send(deviceToken: string, message: PushMessage): Promise<ApnsOutcome> {
+  async send(deviceToken: string, message: SentPush): Promise<ApnsOutcome> {
     const { status, body } = await this.post(`/3/device/${encodeURIComponent(deviceToken)}`, {
       aps: { alert: message.notification, sound: 'default' },
       ...message.data,

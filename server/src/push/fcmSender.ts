@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import type { PushMessage } from './pushMessage';
+import type { SentPush } from '../../../core/platform/notifications/pushShape';
 
 /** A service account of the Firebase project; nothing has a default, so without them nothing is sent. */
 export interface FcmSettings {
@@ -42,7 +42,7 @@ export class FcmSender {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async send(deviceToken: string, message: PushMessage): Promise<void> {
+  async send(deviceToken: string, message: SentPush): Promise<void> {
     const response = await fetch(
       `${this.settings.apiUrl}/v1/projects/${encodeURIComponent(this.settings.projectId)}/messages:send`,
       {

@@ -1,11 +1,11 @@
 import crypto from 'node:crypto';
 import type { MessageRecord } from '../school/messages';
-import type { PushMessage } from './pushMessage';
+import type { SentPush } from '../../../core/platform/notifications/pushShape';
 
 const pushId = () => `push-${crypto.randomBytes(6).toString('hex')}`;
 
 /** A new school message: its subject and text; data names the message, never anything secret. */
-export function messagePush(message: MessageRecord): PushMessage {
+export function messagePush(message: MessageRecord): SentPush {
   return {
     messageId: pushId(),
     notification: { title: message.subject, body: message.message },
@@ -14,11 +14,7 @@ export function messagePush(message: MessageRecord): PushMessage {
 }
 
 /** A new record of a pupil: the title names the subject, the body the pupil. */
-function pupilPush(
-  type: 'mark' | 'absence',
-  title: string,
-  pupil: { id: string; name: string },
-): PushMessage {
+function pupilPush(type: 'mark' | 'absence', title: string, pupil: { id: string; name: string }): SentPush {
   return {
     messageId: pushId(),
     notification: { title, body: pupil.name },

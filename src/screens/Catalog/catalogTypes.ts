@@ -1,31 +1,13 @@
+import type { ItemOf, ReplyOf } from '#src/api/clientReplies';
+
 /** A course of the pupil's list. */
-export interface Course {
-  id?: string;
-  name?: string;
-  /** The pupil's unexcused absences in the course. */
-  absences?: unknown;
-}
+export type Course = ItemOf<'getCourses', 'classCourses'>;
 
-export interface AbsenceTotals {
-  total?: unknown;
-  unmotivated?: unknown;
-}
+export type AbsenceTotals = NonNullable<ReplyOf<'getCourses'>['absencesStats']>;
 
-export interface Mark {
-  value?: unknown;
-  type?: string;
-  date?: unknown;
-}
+/** The marks, absences and average of one opened course. */
+export type CourseDetails = ReplyOf<'getStudentCourseInfo'>;
 
-export interface Absence {
-  date?: unknown;
-  motivat?: unknown;
-}
+export type Mark = ItemOf<'getStudentCourseInfo', 'notes'>;
 
-export interface CourseDetails {
-  notes?: Mark[];
-  absences?: Absence[];
-  absencesStats?: AbsenceTotals;
-  average?: unknown;
-  averageName?: unknown;
-}
+export type Absence = ItemOf<'getStudentCourseInfo', 'absences'>;

@@ -4,7 +4,7 @@ import { useApiQuery } from '#src/api/useApiQuery';
 import { isIdSet } from '#src/store/pupilRules';
 import { useOnPush } from '#src/screenContext/useOnPush';
 import type { Student } from '#src/store/slices/studentSlice';
-import type { AbsenceTotals, Course, CourseDetails } from './catalogTypes';
+import type { AbsenceTotals, Course } from './catalogTypes';
 
 interface CourseList {
   courses: Course[];
@@ -24,16 +24,13 @@ export function requestCoursesEarly(student: Student | undefined): void {
  */
 export function useCatalog(student: Student | undefined) {
   const studentId = student?.id;
-  const list = useApiQuery<CourseList>('getCourses', coursesFields(studentId), {
+  const list = useApiQuery('getCourses', coursesFields(studentId), {
     screen: 'Catalog',
     keep: true,
     enabled: isIdSet(studentId),
     // A new pupil starts from an empty list: a failed request for them shows none of the former's.
     resetOn: studentId,
-    select: (answer) => ({
-      courses: Array.isArray(answer.classCourses) ? (answer.classCourses as Course[]) : [],
-      totals: answer.absencesStats as AbsenceTotals | undefined,
-    }),
+    select: (answer): CourseList => ({ courses: answer.classCourses ?? [], totals: answer.absencesStats }),
   });
 
   // The opened course belongs to the pupil it was opened for: a pupil switch shows the list, and
@@ -42,7 +39,7 @@ export function useCatalog(student: Student | undefined) {
   const opening = opened && opened.pupil === studentId ? opened : undefined;
   if (opened && !opening) setOpened(undefined);
   const openCourse = opening?.course;
-  const detailsQuery = useApiQuery<CourseDetails>(
+  const detailsQuery = useApiQuery(
     'getStudentCourseInfo',
     { student_id: studentId, course_id: openCourse?.id },
     {
@@ -51,7 +48,7 @@ export function useCatalog(student: Student | undefined) {
       enabled: openCourse !== undefined,
       // Each opening asks afresh; details of an earlier opening never reach a later one.
       resetOn: opening,
-      select: (answer) => answer as CourseDetails,
+      select: (answer) => answer,
     },
   );
 

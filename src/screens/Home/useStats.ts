@@ -26,22 +26,18 @@ export function requestStatsEarly(students: Student[] | undefined, student: Stud
  * list changes; another pupil's numbers are dropped at once, a failed request keeps the pupil's own.
  */
 export function useStats(studentId: string | undefined, enabled: boolean, pupils: unknown) {
-  const { data, loading, failed, refetch, keptAt } = useApiQuery<HomeStats>(
-    'getStats',
-    statsFields(studentId),
-    {
-      screen: 'Home',
-      keep: true,
-      enabled,
-      resetOn: studentId,
-      refreshOn: pupils,
-      select: ({ total, motivated, unmotivated, schoolSituation }) => ({
-        total,
-        motivated,
-        unmotivated,
-        schoolSituation,
-      }),
-    },
-  );
+  const { data, loading, failed, refetch, keptAt } = useApiQuery('getStats', statsFields(studentId), {
+    screen: 'Home',
+    keep: true,
+    enabled,
+    resetOn: studentId,
+    refreshOn: pupils,
+    select: ({ total, motivated, unmotivated, schoolSituation }) => ({
+      total,
+      motivated,
+      unmotivated,
+      schoolSituation,
+    }),
+  });
   return { stats: data, loading, failed, statsKeptAt: keptAt, reloadStats: refetch };
 }

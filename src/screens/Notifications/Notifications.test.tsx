@@ -84,7 +84,7 @@ describe('Notifications', () => {
     expect(screen.queryByTestId('message-m1-text')).toBeNull();
 
     await press('m1');
-    expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }]]);
+    expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }, 'main_api', true]]);
     expect(subjectColor('m1')).toBe('#DE3535');
     expect(screen.queryByText('Nou')).toBeNull();
     expect(screen.getAllByText('Citit')).toHaveLength(2);
@@ -104,7 +104,7 @@ describe('Notifications', () => {
     await renderScreen(Notifications, pupilState(undefined, []));
     expect(await screen.findByText('Nou')).toBeTruthy();
     await press('m1');
-    expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }]]);
+    expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }, 'main_api', true]]);
     expect(screen.getByText('Citit')).toBeTruthy();
   });
 
@@ -112,7 +112,7 @@ describe('Notifications', () => {
     await renderScreen(Notifications, pupilState(undefined, []));
     await press('m2');
     await press('m1');
-    expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }]]);
+    expect(readCalls()).toEqual([['setReadMessage', { message_id: 'm1' }, 'main_api', true]]);
     expect(screen.getByTestId('message-m1-text')).toBeTruthy();
     expect(screen.getByTestId('message-m2-text')).toBeTruthy();
   });

@@ -48,21 +48,21 @@ describe('message rules', () => {
 
   it('unfolds and folds one message, marking it read, and leaves the others as they were', () => {
     const list: Message[] = [
-      { id: 1, read: 0 },
-      { id: 2, read: 1, open: 1 },
-      { id: 3, read: 0 },
+      { id: '1', read: 0 },
+      { id: '2', read: 1, open: 1 },
+      { id: '3', read: 0 },
     ];
-    const once = toggled(list, 1);
+    const once = toggled(list, '1');
     expect(once).toEqual([
-      { id: 1, read: 1, open: 1 },
-      { id: 2, read: 1, open: 1 },
-      { id: 3, read: 0 },
+      { id: '1', read: 1, open: 1 },
+      { id: '2', read: 1, open: 1 },
+      { id: '3', read: 0 },
     ]);
-    expect(toggled(toggled(once, 3), 1)).toEqual([
-      { id: 1, read: 1, open: 0 },
-      { id: 2, read: 1, open: 1 },
-      { id: 3, read: 1, open: 1 },
+    expect(toggled(toggled(once, '3'), '1')).toEqual([
+      { id: '1', read: 1, open: 0 },
+      { id: '2', read: 1, open: 1 },
+      { id: '3', read: 1, open: 1 },
     ]);
-    expect(list[0]).toEqual({ id: 1, read: 0 });
+    expect(list[0]).toEqual({ id: '1', read: 0 });
   });
 });

@@ -1,17 +1,10 @@
 import dayjs from 'dayjs';
 import { Time } from '#core/tools';
+import type { ItemOf } from '#src/api/clientReplies';
 import { LINK_COLOR, RED_TEXT, SOFT_RED_TEXT } from '#src/components/colors';
 
 /** A message as the server sends it; `open` is kept on the device only. */
-export interface Message {
-  id?: string | number;
-  subject?: string;
-  message?: string;
-  date?: string;
-  type?: string;
-  read?: unknown;
-  open?: number;
-}
+export type Message = ItemOf<'getReceivedMessages', 'messages'> & { open?: number };
 
 const SUBJECT_COLORS = {
   absence: { unread: RED_TEXT, read: SOFT_RED_TEXT },
@@ -22,14 +15,14 @@ const SUBJECT_COLORS = {
  * Whether the server counts the message as read. Servers write the flag as a number, a boolean or their
  * text: the text "0" says unread as much as 0 does.
  */
-export function isRead(message: Message): boolean {
+export function isRead(message: { read?: unknown }): boolean {
   const { read } = message;
   if (read === undefined || read === null || read === false || read === 0 || read === '') return false;
   return !(typeof read === 'string' && read.trim() === '0');
 }
 
 /** Absence notices are red, every other kind is shown as a mark notice in blue; read ones darker. */
-export function subjectColor(message: Message): string {
+export function subjectColor(message: { type?: string; read?: unknown }): string {
   const kind = message.type === 'absence' ? SUBJECT_COLORS.absence : SUBJECT_COLORS.note;
   return isRead(message) ? kind.read : kind.unread;
 }

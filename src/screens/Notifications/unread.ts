@@ -29,7 +29,7 @@ export function useReportUnread(messages: unknown): void {
  * idle, so the start does not wait) and again at each push of a new message.
  */
 export function useUnreadCount(): { unread: number; load: () => void } {
-  const { data, refetch } = useApiQuery<unknown>(
+  const { data, refetch } = useApiQuery(
     'getReceivedMessages',
     {},
     { screen: 'UnreadCount', lazy: true, select: (answer) => answer.messages },

@@ -37,7 +37,7 @@ describe('useMessages marking a message read', () => {
   it('without a network: opens it, keeps the mark for later and says so', async () => {
     const { result } = await messagesShown(false);
     await act(() => result.current.press(unread));
-    expect(send).not.toHaveBeenCalledWith('setReadMessage', expect.anything());
+    expect(send.mock.calls.filter(([operation]) => operation === 'setReadMessage')).toEqual([]);
     expect(await PendingReadMarks.read()).toEqual(['m1']);
     expect(result.current.messages?.[0]).toMatchObject({ read: 1, open: 1 });
     expect(show).toHaveBeenCalledWith(
@@ -50,7 +50,7 @@ describe('useMessages marking a message read', () => {
   it('with a network: sends the mark at once and keeps nothing', async () => {
     const { result } = await messagesShown(true);
     await act(() => result.current.press(unread));
-    expect(send).toHaveBeenCalledWith('setReadMessage', { message_id: 'm1' });
+    expect(send).toHaveBeenCalledWith('setReadMessage', { message_id: 'm1' }, 'main_api', true);
     expect(await PendingReadMarks.read()).toEqual([]);
     expect(show).not.toHaveBeenCalled();
   });

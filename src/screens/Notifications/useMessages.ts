@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { AlertService } from '#core/alerts/AlertService';
-import { ApiService } from '#core/api/ApiService';
 import { AppWrapper } from '#core/app/AppWrapper';
+import { callApi } from '#src/api/callApi';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { PendingReadMarks } from '#src/store/pendingReadMarks';
 import type { RootState } from '#src/store/types';
@@ -24,14 +24,14 @@ async function markWhenOnline(id: NonNullable<Message['id']>): Promise<void> {
 /** The account's messages: fetched anew on request, marked read on the server when first opened. */
 export function useMessages() {
   // No list until an answer brought one: an empty list is said only when the server says so.
-  const { data, loading, failed, refetch, update, keptAt } = useApiQuery<Message[]>(
+  const { data, loading, failed, refetch, update, keptAt } = useApiQuery(
     'getReceivedMessages',
     {},
     {
       screen: 'Notifications',
       lazy: true,
       keep: true,
-      select: (answer) => (Array.isArray(answer.messages) ? (answer.messages as Message[]) : []),
+      select: (answer): Message[] => answer.messages ?? [],
     },
   );
   useReportUnread(data);
@@ -45,14 +45,12 @@ export function useMessages() {
       else if (!isRead(message)) {
         if (marking.current.has(message.id)) return;
         marking.current.add(message.id);
-        try {
-          // No answer at all (a refused server check) leaves the message unmarked, as a failed call does.
-          if (!(await ApiService.send('setReadMessage', { message_id: message.id }))) return;
-        } catch (error) {
-          console.warn('Notifications.setReadMessage error:', error);
+        const result = await callApi('setReadMessage', { message_id: message.id });
+        marking.current.delete(message.id);
+        // No answer at all (a refused server check) leaves the message unmarked, as a failed call does.
+        if (result.tag === 'failure') {
+          if (result.error !== undefined) console.warn('Notifications.setReadMessage error:', result.error);
           return;
-        } finally {
-          marking.current.delete(message.id);
         }
       }
       update((list) => toggled(list ?? [], message.id));

@@ -13,7 +13,7 @@ import recoverySms from '../../../assets/img/recoverySms.png';
 
 const pictures = { email: recoveryEmail, sms: recoverySms };
 
-interface ResetPasswordParams {
+export interface ResetPasswordParams {
   username?: string;
   column?: string;
 }

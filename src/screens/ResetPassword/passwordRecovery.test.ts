@@ -27,7 +27,7 @@ describe('sendRecoveryCode', () => {
   ])('by %s sends the identifier as typed', async (column, value, operation, fields, endpoint) => {
     send.mockResolvedValueOnce({ status: 'ok' });
     await expect(sendRecoveryCode(column, value)).resolves.toBe(true);
-    expect(send).toHaveBeenCalledWith(operation, fields, endpoint);
+    expect(send).toHaveBeenCalledWith(operation, fields, endpoint, true);
     expect(show).not.toHaveBeenCalled();
   });
 

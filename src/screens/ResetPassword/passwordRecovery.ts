@@ -1,8 +1,8 @@
 import { AlertService } from '#core/alerts/AlertService';
-import { ApiService, type Endpoint } from '#core/api/ApiService';
-import { messageText } from '#core/api/messageText';
+import { ApiService } from '#core/api/ApiService';
 import type { ApiResponse } from '#core/api/types';
 import { i18n } from '#core/i18n';
+import { callApi } from '#src/api/callApi';
 
 export type RecoveryColumn = 'email' | 'phone';
 
@@ -32,10 +32,10 @@ export async function getUserByUsername(username: string): Promise<ApiResponse |
   );
 }
 
-const codeRequests: Readonly<Record<RecoveryColumn, { operation: string; endpoint: Endpoint }>> = {
-  email: { operation: 'sendEmailCode', endpoint: 'user_api' },
-  phone: { operation: 'sendPhoneCode', endpoint: 'main_api' },
-};
+const sendCode = {
+  email: (email: string) => callApi('sendEmailCode', { email }, { endpoint: 'user_api' }),
+  phone: (phone: string) => callApi('sendPhoneCode', { phone }, { endpoint: 'main_api' }),
+} satisfies Record<RecoveryColumn, (value: string) => unknown>;
 
 /** Asks the server to send a recovery code by e-mail or SMS; true when it was sent. */
 export async function sendRecoveryCode(column: string, value: string): Promise<boolean> {
@@ -43,10 +43,15 @@ export async function sendRecoveryCode(column: string, value: string): Promise<b
     console.log('sendRecoveryCode invalid type:', column);
     return false;
   }
-  const { operation, endpoint } = codeRequests[column];
-  const answer = await ApiService.send(operation, { [column]: value }, endpoint);
-  if (answer?.status === 'ok') return true;
-  AlertService.show('error', 'Error', messageText(answer?.message) ?? i18n.translateKey('errorMsgGeneric'));
+  const result = await sendCode[column](value);
+  if (result.tag === 'answer') return true;
+  // A failed request was logged on its way; it shows no banner of its own, as a refused one does.
+  if (result.tag === 'failure' && result.error !== undefined) {
+    console.warn('sendRecoveryCode failed', result.error);
+    return false;
+  }
+  const message = result.tag === 'refusal' ? result.message : undefined;
+  AlertService.show('error', 'Error', message ?? i18n.translateKey('errorMsgGeneric'));
   return false;
 }
 

@@ -13,7 +13,7 @@ import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 import { listenBackKey } from '#src/screenContext/listenBackKey';
 import { useScreenFocus } from '#src/screenContext/useScreenFocus';
 import type { RootState } from '#src/store/types';
-import { SITUATION_CARDS, situationValue, type Situation } from './situationCards';
+import { SITUATION_CARDS, situationValue } from './situationCards';
 import { GREY_TEXT } from '#src/components/colors';
 
 const selectStudent = (state: RootState) => state.student.student;
@@ -40,7 +40,7 @@ export function SchoolStatus({ translateKey, navigation }: ScreenComponentProps)
       keep: true,
       enabled: isIdSet(studentId),
       resetOn: studentId,
-      select: (answer) => answer.situation as Situation | undefined,
+      select: (answer) => answer.situation,
     },
   );
 

@@ -1,13 +1,9 @@
+import type { ReplyOf } from '#src/api/clientReplies';
 import { isNonFinite } from '#src/components/shownCount';
 import { RED_TEXT } from '#src/components/colors';
 
 /** The school situation as the server sends it. */
-export interface Situation {
-  generalAverageNote?: unknown;
-  endOfCourse?: unknown;
-  august?: unknown;
-  mentions?: unknown;
-}
+export type Situation = NonNullable<ReplyOf<'getSchoolSituation'>['situation']>;
 
 export interface SituationCard {
   field: keyof Situation;

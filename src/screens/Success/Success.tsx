@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Button } from '#core/kit';
 import { NavigationService } from '#core/navigation/NavigationService';
+import type { RouteName, RouteParams } from '#core/navigation/routes';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';
 
 export interface SuccessParams {
@@ -26,8 +27,9 @@ export interface SuccessParams {
   secondDescriptionStyle?: StyleProp<TextStyle>;
   buttonText?: string;
   onContinue?: () => unknown;
-  navigateTo?: string;
-  navigateToParams?: object;
+  /** Empty where the notice leads nowhere but its `onContinue`. */
+  navigateTo?: RouteName | '';
+  navigateToParams?: RouteParams;
   containerStyle?: StyleProp<ViewStyle>;
 }
 

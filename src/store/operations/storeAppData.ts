@@ -1,18 +1,10 @@
 import { chooseStudent } from '#src/store/pupilRules';
 import { storage } from '#core/platform/storage';
-import type { ApiResponse } from '#core/api/types';
+import type { ReplyOf } from '#src/api/clientReplies';
 import { isIdSet } from '#src/store/pupilRules';
 import { STUDENT_ID_KEY } from '#src/storageKeys';
-import { setUser, type User } from '../slices/authSlice';
-import {
-  setSchoolYear,
-  setSemesters,
-  setStudent,
-  setStudents,
-  type SchoolYear,
-  type Semester,
-  type Student,
-} from '../slices/studentSlice';
+import { setUser } from '../slices/authSlice';
+import { setSchoolYear, setSemesters, setStudent, setStudents } from '../slices/studentSlice';
 import type { StoreOperation } from '../types';
 
 /**
@@ -21,11 +13,11 @@ import type { StoreOperation } from '../types';
  * The reply was checked at the API boundary, so `students` is always a list when present.
  */
 export const storeAppData =
-  (data: ApiResponse): StoreOperation<Promise<void>> =>
+  (data: ReplyOf<'getAppData'>): StoreOperation<Promise<void>> =>
   async (dispatch) => {
-    if (Object.hasOwn(data, 'user')) dispatch(setUser((data.user ?? undefined) as User | undefined));
+    if (Object.hasOwn(data, 'user')) dispatch(setUser(data.user ?? undefined));
     if (Object.hasOwn(data, 'students')) {
-      const students = data.students as Student[];
+      const students = data.students ?? [];
       const unreadable = students.filter((pupil) => !isIdSet(pupil.id)).length;
       // They stay out of every list; the others are shown.
       if (unreadable > 0) console.warn(`storeAppData: ${unreadable} pupil(s) without a usable id left out`);
@@ -33,7 +25,6 @@ export const storeAppData =
       const choice = chooseStudent(students, await storage.get(STUDENT_ID_KEY));
       if (choice.change) dispatch(setStudent(choice.student));
     }
-    if (Object.hasOwn(data, 'school_year'))
-      dispatch(setSchoolYear((data.school_year ?? undefined) as SchoolYear | undefined));
-    if (Object.hasOwn(data, 'semesters')) dispatch(setSemesters(data.semesters as Semester[] | undefined));
+    if (Object.hasOwn(data, 'school_year')) dispatch(setSchoolYear(data.school_year ?? undefined));
+    if (Object.hasOwn(data, 'semesters')) dispatch(setSemesters(data.semesters));
   };

@@ -1,12 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Agreement } from '#core/api/types';
+import type { ReplyOf } from '#src/api/clientReplies';
 import { setGdpr } from '#core/store/actions';
 
-/** A record as the server sends it; only `id` is relied upon. */
-export interface User {
-  id: string | number;
-  [field: string]: unknown;
-}
+/** The signed-in user as the app data names it; only `id` is relied upon. */
+export type User = NonNullable<ReplyOf<'getAppData'>['user']>;
 
 export type { Agreement };
 export type FaqEntry = Record<string, unknown>;

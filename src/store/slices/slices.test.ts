@@ -80,7 +80,7 @@ describe('the store', () => {
     ['setPushToken', setPushToken('fcm-token'), 'generic', { pushToken: 'fcm-token' }],
     ['setCurrentLocation', setCurrentLocation(location), 'generic', { currentLocation: location }],
     ['setChat', setChat({ room: 7 }), 'generic', { chat: { room: 7 } }],
-    ['setUser', setUser({ id: 5, name: 'Maria' }), 'auth', { user: { id: 5, name: 'Maria' } }],
+    ['setUser', setUser({ id: '5', name: 'Maria' }), 'auth', { user: { id: '5', name: 'Maria' } }],
     ['setUserToken', setUserToken('t0k3n'), 'auth', { userToken: 't0k3n' }],
     ['setGdpr', setGdpr([{ id: 1 }]), 'auth', { gdpr: [{ id: 1 }] }],
     ['setAcceptedGdpr', setAcceptedGdpr([1]), 'auth', { acceptedGdpr: [1] }],
@@ -137,7 +137,7 @@ describe('the store', () => {
   it('userLogout returns the whole auth slice to its initial state', () => {
     const store = makeStore();
     const initial = store.getState().auth;
-    store.dispatch(setUser({ id: 5 }));
+    store.dispatch(setUser({ id: '5' }));
     store.dispatch(setUserToken('t0k3n'));
     store.dispatch(setGdpr([{ id: 1 }]));
     store.dispatch(setFaq([{ q: 'Ce?' }]));

@@ -1,24 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ItemOf, ReplyOf } from '#src/api/clientReplies';
 
-/** A pupil as the server sends it. */
-export interface Student {
-  id: string;
-  name?: string;
-  username?: string;
-  nr_matricol?: string;
-  class?: string;
-  school?: string;
-  class_master?: string;
-  [field: string]: unknown;
-}
+/** A pupil as the app data lists it. */
+export type Student = ItemOf<'getAppData', 'students'>;
 
 /** The school year record; its `name` shows in the screen headers. */
-export interface SchoolYear {
-  name?: string;
-  [field: string]: unknown;
-}
+export type SchoolYear = NonNullable<ReplyOf<'getAppData'>['school_year']>;
 
-export type Semester = Record<string, unknown>;
+export type Semester = ItemOf<'getAppData', 'semesters'>;
 
 export interface StudentState {
   student?: Student;

@@ -16,6 +16,12 @@ import { openLink } from '#core/platform/linking';
 import { ThemeCore } from '#core/theme';
 import { isSafeLink } from './safeLink';
 
+declare module '#core/navigation/routes' {
+  interface Routes {
+    Gdpr: GdprParams;
+  }
+}
+
 export interface GdprParams {
   content?: TranslatableValue;
   title?: TranslatableValue;

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { NavigationService } from '#core/navigation/NavigationService';
+import type { RouteName, RouteParams } from '#core/navigation/routes';
 import { addBackListener } from '#core/platform/backHandler';
 
 export interface RedirectParams {
-  navigateTo?: string;
-  navigateParams?: { setTabBarVisible?: unknown; [key: string]: unknown };
+  navigateTo?: RouteName;
+  navigateParams?: RouteParams & { setTabBarVisible?: unknown };
   redirect?: boolean;
 }
 

@@ -50,7 +50,7 @@ describe('Menu', () => {
       onPress,
       items: [
         { id: 's1', name: 'Limba', onPress: subPress },
-        { id: 's2', name: 'Profil', navigationPath: 'AccountInfo', navigationParams: { tab: 2 } },
+        { id: 's2', name: 'Profil', navigationPath: 'ResetPassword', navigationParams: { username: 'ana' } },
         { id: 's3', name: 'Nimic' },
       ],
     };
@@ -67,7 +67,7 @@ describe('Menu', () => {
     fireEvent.press(screen.getByTestId('menu-0-sub-s2'));
     fireEvent.press(screen.getByTestId('menu-0-sub-s3'));
     expect(subPress).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls).toEqual([['AccountInfo', { tab: 2 }]]);
+    expect(navigate.mock.calls).toEqual([['ResetPassword', { username: 'ana' }]]);
 
     fireEvent.press(screen.getByTestId('menu-0'));
     expect(screen.queryByText('Limba')).toBeNull();

@@ -1,3 +1,4 @@
+import type { RouteName, RouteParams } from '#core/navigation/routes';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export interface MenuSubEntry {
@@ -5,8 +6,8 @@ export interface MenuSubEntry {
   name?: string;
   nameStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
-  navigationPath?: string;
-  navigationParams?: object;
+  navigationPath?: RouteName;
+  navigationParams?: RouteParams;
 }
 
 export interface MenuEntry {
@@ -20,7 +21,7 @@ export interface MenuEntry {
   touchStyle?: StyleProp<ViewStyle>;
   nameStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
-  navigationPath?: string;
+  navigationPath?: RouteName;
   items?: MenuSubEntry[];
 }
 

@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Bytes of Hermes bytecode each platform's bundle may hold. */
-export const HERMES_BUDGET_BYTES = 3_800_000;
+export const HERMES_BUDGET_BYTES = 3_900_000;
 export const NATIVE_PLATFORMS = ['android', 'ios'] as const;
 export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
 

@@ -14,8 +14,8 @@ const keys = [...new Set([...Object.keys(data), ...Object.keys(appIcons)])].sort
 /** Every key of the merged icon table, as the kit resolves it. */
 export function IconsSection() {
   return (
-    <GallerySection title="Iconite" testID="kit-icons">
-      <GalleryCaption>{`${keys.length} chei, tabelul trusei sub cel al aplicatiei`}</GalleryCaption>
+    <GallerySection title="Iconițe" testID="kit-icons">
+      <GalleryCaption>{`${keys.length} chei, tabelul trusei sub cel al aplicației`}</GalleryCaption>
       <View style={styles.grid}>
         {keys.map((key) => (
           <View key={key} style={styles.cell}>

@@ -31,7 +31,7 @@ test.describe('kit gallery', () => {
   });
 
   test('renders without errors, with every picture and glyph drawn', async ({ page }) => {
-    const total = Number((await page.getByText(/^\d+ chei/).textContent())?.split(' ')[0]);
+    const total = Number((await page.getByText(/^\d+ (de )?chei,/).textContent())?.split(' ')[0]);
     // 152 kit keys and 71 client keys, 44 of them shared.
     expect(total).toBe(179);
     const icons = page.locator('[data-testid^="icon-"]');

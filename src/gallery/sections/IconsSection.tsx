@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Txt, data } from '#core/kit';
 import { appIcons } from '#src/icons/appIcons';
+import { countedText } from '../countedText';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const styles = StyleSheet.create({
@@ -15,7 +16,7 @@ const keys = [...new Set([...Object.keys(data), ...Object.keys(appIcons)])].sort
 export function IconsSection() {
   return (
     <GallerySection title="Iconițe" testID="kit-icons">
-      <GalleryCaption>{`${keys.length} chei, tabelul trusei sub cel al aplicației`}</GalleryCaption>
+      <GalleryCaption>{`${countedText(keys.length, 'cheie', 'chei')}, tabelul trusei sub cel al aplicației`}</GalleryCaption>
       <View style={styles.grid}>
         {keys.map((key) => (
           <View key={key} style={styles.cell}>

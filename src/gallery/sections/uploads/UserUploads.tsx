@@ -9,6 +9,7 @@ import {
   type UploadChoice,
   type UploadResult,
 } from '#core/uploads';
+import { sendStatus } from './sendStatus';
 import { uploadOfPick } from './uploadOfPick';
 
 const MODEL = 'user';
@@ -59,7 +60,7 @@ export function UserUploads({ userId }: { userId: string }) {
     for (const file of picked) {
       await UploadOnline.uploadFile(MODEL, userId, TAG, file, {}, undefined, () => (failed += 1));
     }
-    setStatus(failed ? `${failed} fisiere nu au putut fi incarcate` : `Încărcate: ${picked.length}`);
+    setStatus(sendStatus(picked.length, failed));
     refresh();
   };
 

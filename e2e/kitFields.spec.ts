@@ -68,7 +68,7 @@ test.describe('kit gallery fields', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('kit-select-value')).toHaveText('Valoare: ["mat","chi","bio"]');
 
-    await page.getByRole('button', { name: 'Elimina Biologie' }).click();
+    await page.getByRole('button', { name: 'Elimină Biologie' }).click();
     await expect(page.getByTestId('kit-select-value')).toHaveText('Valoare: ["mat","chi"]');
     await expect(dialog).toBeHidden();
     expect(problems).toEqual([]);

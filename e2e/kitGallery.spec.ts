@@ -89,9 +89,9 @@ test.describe('kit gallery', () => {
   }) => {
     const presses = page.getByTestId('kit-button-presses');
     await expect(presses).toHaveText('Butonul a fost apăsat de 0 ori');
-    await page.getByRole('button', { name: 'Apasa-ma' }).click();
+    await page.getByRole('button', { name: 'Apasă-mă' }).click();
     await expect(presses).toHaveText('Butonul a fost apăsat o dată');
-    await page.getByRole('button', { name: 'Apasa-ma' }).click();
+    await page.getByRole('button', { name: 'Apasă-mă' }).click();
     await expect(presses).toHaveText('Butonul a fost apăsat de 2 ori');
 
     for (const name of ['Dezactivat', 'Salveaza']) {

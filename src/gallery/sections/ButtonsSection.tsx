@@ -12,7 +12,7 @@ export function ButtonsSection() {
   return (
     <GallerySection title="Butoane" testID="kit-buttons">
       <GalleryCaption>Button</GalleryCaption>
-      <Button text="Apasa-ma" testID="kit-button" style={gap} onPress={press} />
+      <Button text="Apasă-mă" testID="kit-button" style={gap} onPress={press} />
       <Txt testID="kit-button-presses">{`Butonul a fost apăsat ${timesText(presses)}`}</Txt>
       <GalleryCaption>Cu iconițe, număr și info</GalleryCaption>
       <Button

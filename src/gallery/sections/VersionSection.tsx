@@ -8,7 +8,7 @@ import { GalleryCaption, GallerySection } from '../GallerySection';
 export function VersionSection() {
   const [diagnostics, setDiagnostics] = useState(false);
   return (
-    <GallerySection title="Versiune si diagnostic" testID="kit-version">
+    <GallerySection title="Versiune și diagnostic" testID="kit-version">
       <GalleryCaption>Bannerul versiunii (apăsare lungă: diagnostic)</GalleryCaption>
       <VersionBanner notDevColor="#33384A" testID="kit-version-banner" />
       <GalleryCaption>Diagnosticul mediului</GalleryCaption>

@@ -25,7 +25,7 @@ test.describe('kit gallery fields', () => {
   });
 
   test('a number past its maximum shows the error, also with a letter typed after it', async ({ page }) => {
-    const field = page.getByLabel('Numar de elevi (10 - 100)');
+    const field = page.getByLabel('Număr de elevi (10 - 100)');
     await field.scrollIntoViewIfNeeded();
     await field.fill('150');
     await expect(page.getByText('Minim 10, maxim 100')).toBeVisible();
@@ -45,8 +45,8 @@ test.describe('kit gallery fields', () => {
     await expect(page.getByTestId('kit-radio-chosen')).toHaveText('Semestrul ales: 2');
     await expect(term).toBeChecked();
     const subjects = page.getByTestId('kit-check-list');
-    await subjects.getByRole('checkbox', { name: 'Matematica' }).click();
-    await subjects.getByRole('checkbox', { name: 'Limba romana' }).click();
+    await subjects.getByRole('checkbox', { name: 'Matematică' }).click();
+    await subjects.getByRole('checkbox', { name: 'Limba română' }).click();
     await expect(page.getByTestId('kit-check-chosen')).toHaveText('Materii alese: mat');
     expect(problems).toEqual([]);
   });
@@ -68,7 +68,7 @@ test.describe('kit gallery fields', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('kit-select-value')).toHaveText('Valoare: ["mat","chi","bio"]');
 
-    await page.getByRole('button', { name: 'Elimina Biologie' }).click();
+    await page.getByRole('button', { name: 'Elimină Biologie' }).click();
     await expect(page.getByTestId('kit-select-value')).toHaveText('Valoare: ["mat","chi"]');
     await expect(dialog).toBeHidden();
     expect(problems).toEqual([]);
@@ -119,19 +119,19 @@ test.describe('kit gallery fields', () => {
     const valid = page.getByTestId('kit-agreements-valid');
     await valid.scrollIntoViewIfNeeded();
     await expect(valid).toHaveText('Formularul este valid');
-    const terms = page.getByRole('checkbox', { name: 'Am citit si accept termenii si conditiile' });
+    const terms = page.getByRole('checkbox', { name: 'Am citit și accept termenii și condițiile' });
     await expect(terms).toBeChecked();
     await terms.click();
     await expect(valid).toHaveText('Formularul nu este valid');
     await terms.click();
     await expect(valid).toHaveText('Formularul este valid');
 
-    await page.getByRole('link', { name: 'termenii si conditiile' }).click();
-    await expect(page.getByText('Catalogul electronic arata notele si absentele elevului.')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Termeni si conditii' }).first()).toBeVisible();
+    await page.getByRole('link', { name: 'termenii și condițiile' }).click();
+    await expect(page.getByText('Catalogul electronic arată notele și absențele elevului.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Termeni și condiții' }).first()).toBeVisible();
     await page.getByTestId('kit-agreements-section').getByRole('button', { name: 'Inapoi' }).click();
     await expect(valid).toBeVisible();
-    await expect(page.getByText('Catalogul electronic arata notele si absentele elevului.')).toBeHidden();
+    await expect(page.getByText('Catalogul electronic arată notele și absențele elevului.')).toBeHidden();
     expect(problems).toEqual([]);
   });
 });

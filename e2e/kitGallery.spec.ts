@@ -31,7 +31,7 @@ test.describe('kit gallery', () => {
   });
 
   test('renders without errors, with every picture and glyph drawn', async ({ page }) => {
-    const total = Number((await page.getByText(/^\d+ chei/).textContent())?.split(' ')[0]);
+    const total = Number((await page.getByText(/^\d+ (de )?chei,/).textContent())?.split(' ')[0]);
     // 152 kit keys and 71 client keys, 44 of them shared.
     expect(total).toBe(179);
     const icons = page.locator('[data-testid^="icon-"]');
@@ -89,9 +89,9 @@ test.describe('kit gallery', () => {
   }) => {
     const presses = page.getByTestId('kit-button-presses');
     await expect(presses).toHaveText('Butonul a fost apăsat de 0 ori');
-    await page.getByRole('button', { name: 'Apasa-ma' }).click();
+    await page.getByRole('button', { name: 'Apasă-mă' }).click();
     await expect(presses).toHaveText('Butonul a fost apăsat o dată');
-    await page.getByRole('button', { name: 'Apasa-ma' }).click();
+    await page.getByRole('button', { name: 'Apasă-mă' }).click();
     await expect(presses).toHaveText('Butonul a fost apăsat de 2 ori');
 
     for (const name of ['Dezactivat', 'Salveaza']) {

@@ -34,7 +34,7 @@ test("the gallery sends a picture and a PDF to the user's record, lists, serves 
   await page.getByTestId('kit-upload-email').fill(MARIA);
   await page.getByTestId('kit-upload-password').fill(DEMO_PASSWORD);
   await page.getByTestId('kit-upload-sign-in').click();
-  await expect(section.getByText('Niciun fisier incarcat')).toBeVisible();
+  await expect(section.getByText('Niciun fișier încărcat')).toBeVisible();
 
   await choose(page, 'Alege poze', { name: 'poza.png', mimeType: 'image/png', buffer: PNG });
   await expect(entry(page, 'poza.png')).toBeVisible();

@@ -53,7 +53,7 @@ test.describe('kit gallery widgets', () => {
     await expect(page.getByTestId('kit-avatar-company')).toHaveText('AB');
     await expect(page.getByTestId('kit-avatar-image').locator('img')).toHaveJSProperty('complete', true);
     await expect(
-      page.getByText('Cu adresa de e-mail sau numarul de telefon si parola primita.'),
+      page.getByText('Cu adresa de e-mail sau numărul de telefon și parola primită.'),
     ).toBeVisible();
     await expect(page.getByTestId('kit-screen-header-logo')).toBeVisible();
     await expect(page.getByTestId('kit-version-banner')).toHaveText(/^v \d+\.\d+\.\d+$/);
@@ -66,18 +66,18 @@ test.describe('kit gallery widgets', () => {
 
   test('a dialog opens named by its title, confirms busy, then closes', async ({ page }) => {
     await page.getByTestId('kit-modal-open-busy').click();
-    const dialog = page.getByRole('dialog', { name: 'Se salveaza alegerea' });
+    const dialog = page.getByRole('dialog', { name: 'Se salvează alegerea' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Salveaza' }).click();
     // Busy: the confirm button spins with its busy label and takes no press, nor does cancel.
-    await expect(dialog.getByText('Se salveaza', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('Se salvează', { exact: true })).toBeVisible();
     await expect(page.getByTestId('kit-modal-busy-confirm')).toBeDisabled();
     await expect(page.getByTestId('kit-modal-busy-cancel')).toBeDisabled();
     await expect(dialog).toBeHidden({ timeout: 5_000 });
     await expect(page.getByTestId('kit-modal-confirmed')).toHaveText('Confirmari: 1');
 
     await page.getByTestId('kit-modal-open-two').click();
-    const question = page.getByRole('dialog', { name: 'Vrei sa te deconectezi?' });
+    const question = page.getByRole('dialog', { name: 'Vrei să te deconectezi?' });
     const [yes, no] = await Promise.all([
       question.getByRole('button', { name: 'DA' }).boundingBox(),
       question.getByRole('button', { name: 'NU' }).boundingBox(),
@@ -111,12 +111,12 @@ test.describe('kit gallery widgets', () => {
   test('the slides page by the wheel and give way to the screen', async ({ page }) => {
     const pager = page.getByTestId('kit-preloader-slides-pager');
     await pager.scrollIntoViewIfNeeded();
-    await expect(page.getByText('Catalogul in buzunar')).toBeVisible();
+    await expect(page.getByText('Catalogul în buzunar')).toBeVisible();
     const box = await pager.boundingBox();
     if (!box) throw new Error('the pager has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
-    await expect(page.getByText('Mesajele scolii')).toBeInViewport();
+    await expect(page.getByText('Mesajele școlii')).toBeInViewport();
     await page.mouse.wheel(box.width, 0);
     await expect(page.getByTestId('kit-preloader-screen')).toBeVisible();
     await expect(pager).toHaveCount(0);

@@ -129,19 +129,19 @@ describe('modalUploadAction', () => {
       'cam',
       'requestCameraPermission',
       'openCamera',
-      'Aplicatia nu are acces la camera. Permite accesul din setarile telefonului.',
+      'Aplicația nu are acces la cameră. Permite accesul din setările telefonului.',
     ],
     [
       'selfie',
       'requestCameraPermission',
       'openCamera',
-      'Aplicatia nu are acces la camera. Permite accesul din setarile telefonului.',
+      'Aplicația nu are acces la cameră. Permite accesul din setările telefonului.',
     ],
     [
       'gallery',
       'requestLibraryPermission',
       'openGallery',
-      'Aplicatia nu are acces la galeria foto. Permite accesul din setarile telefonului.',
+      'Aplicația nu are acces la galeria foto. Permite accesul din setările telefonului.',
     ],
   ] as const)(
     'a refused permission for "%s" says so and never opens the picker',

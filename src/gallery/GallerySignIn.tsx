@@ -51,7 +51,7 @@ export function GallerySignIn({
         style={styles.gap}
         testID={`${idPrefix}-password`}
       />
-      <Button text="Intra in cont" onPress={signIn} testID={`${idPrefix}-sign-in`} />
+      <Button text="Intră în cont" onPress={signIn} testID={`${idPrefix}-sign-in`} />
       {error ? <Txt style={styles.error}>{error}</Txt> : null}
     </>
   );

@@ -59,7 +59,7 @@ describe('KitGallery', () => {
     ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Apasa-ma' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apasă-mă' }));
     expect(screen.getByTestId('kit-button-presses')).toHaveTextContent('Butonul a fost apăsat o dată');
   });
 });

@@ -1,10 +1,5 @@
-import { countForm } from '#src/i18n/countForm';
-
-const FORMS = {
-  one: () => 'o dată',
-  few: (count: number) => `de ${count} ori`,
-  many: (count: number) => `de ${count} de ori`,
-};
+import { countedText } from './countedText';
 
 /** "o dată", "de 3 ori", "de 20 de ori": a count of times in Romanian, with its agreement. */
-export const timesText = (count: number): string => FORMS[countForm(count)](count);
+export const timesText = (count: number): string =>
+  count === 1 ? 'o dată' : `de ${countedText(count, 'dată', 'ori')}`;

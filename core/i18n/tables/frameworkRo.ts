@@ -81,8 +81,8 @@ export const frameworkRo: Readonly<Record<string, string>> = {
   uploadMimeNotAllowedDescription: 'Nu este permisa incarcarea imaginilor cu extensia $0',
   uploadMimeDocNotAllowed: 'Eroare',
   uploadMimeDocNotAllowedDescription: 'Nu este permisa incarcarea documentelor cu extensia $0',
-  uploadCameraDenied: 'Aplicatia nu are acces la camera. Permite accesul din setarile telefonului.',
-  uploadGalleryDenied: 'Aplicatia nu are acces la galeria foto. Permite accesul din setarile telefonului.',
+  uploadCameraDenied: 'Aplicația nu are acces la cameră. Permite accesul din setările telefonului.',
+  uploadGalleryDenied: 'Aplicația nu are acces la galeria foto. Permite accesul din setările telefonului.',
   minError: 'Minim $0',
   maxError: 'Maxim $0',
   minMaxError: 'Minim $0, maxim $1',
@@ -103,5 +103,5 @@ export const frameworkRo: Readonly<Record<string, string>> = {
   weekdayFri: 'Vin',
   weekdaySat: 'Sam',
   weekdaySun: 'Dum',
-  removeValue: 'Elimina $0',
+  removeValue: 'Elimină $0',
 };

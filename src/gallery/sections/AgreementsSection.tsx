@@ -11,11 +11,11 @@ const agreements: Agreement[] = [
     id: 2,
     key: 'newsletter',
     version: {
-      action: 'Vreau sa primesc noutati despre',
-      label: 'activitatile scolii',
-      name: 'Noutati',
+      action: 'Vreau să primesc noutăți despre',
+      label: 'activitățile școlii',
+      name: 'Noutăți',
       content:
-        '<p>Trimitem noutati <b>o data pe luna</b>. Scrie-ne la <a href="mailto:secretariat@scoala-demo.ro">secretariat</a>.</p>',
+        '<p>Trimitem noutăți <b>o dată pe lună</b>. Scrie-ne la <a href="mailto:secretariat@scoala-demo.ro">secretariat</a>.</p>',
     },
   },
   {
@@ -24,11 +24,11 @@ const agreements: Agreement[] = [
     required: true,
     checked: 1,
     version: {
-      action: 'Am citit si accept',
-      label: 'termenii si conditiile',
-      name: 'Termeni si conditii',
+      action: 'Am citit și accept',
+      label: 'termenii și condițiile',
+      name: 'Termeni și condiții',
       content:
-        '<h3>Termeni si conditii</h3><p>Catalogul electronic arata notele si absentele elevului.</p><p>Detalii pe <a href="https://scoala-demo.ro">site-ul scolii</a>.</p>',
+        '<h3>Termeni și condiții</h3><p>Catalogul electronic arată notele și absențele elevului.</p><p>Detalii pe <a href="https://scoala-demo.ro">site-ul școlii</a>.</p>',
     },
   },
 ];
@@ -61,7 +61,7 @@ function GdprPage({ route }: StackScreenProps<Routes, 'Gdpr'>) {
 export function AgreementsSection() {
   return (
     <GallerySection title="Acorduri" testID="kit-agreements-section">
-      <GalleryCaption>GdprAgreements si pagina Gdpr</GalleryCaption>
+      <GalleryCaption>GdprAgreements și pagina Gdpr</GalleryCaption>
       <View style={styles.frame}>
         <NavigationIndependentTree>
           <NavigationContainer ref={(ref) => NavigationService.setRef(ref)}>

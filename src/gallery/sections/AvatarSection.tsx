@@ -11,7 +11,7 @@ const row = { flexDirection: 'row' as const, gap: 16, flexWrap: 'wrap' as const 
 export function AvatarSection() {
   return (
     <GallerySection title="Avatar" testID="kit-avatars">
-      <GalleryCaption>Imagine, initiale, initiale pe culoare fixa, fara nume</GalleryCaption>
+      <GalleryCaption>Imagine, inițiale, inițiale pe culoare fixă, fără nume</GalleryCaption>
       <View style={row}>
         <UserAvatar
           user={{ id: 'g-1', name: 'Ion Popescu', avatar: 'face.png', avatar_uri: PICTURE }}

@@ -12,9 +12,9 @@ export function ButtonsSection() {
   return (
     <GallerySection title="Butoane" testID="kit-buttons">
       <GalleryCaption>Button</GalleryCaption>
-      <Button text="Apasa-ma" testID="kit-button" style={gap} onPress={press} />
+      <Button text="Apasă-mă" testID="kit-button" style={gap} onPress={press} />
       <Txt testID="kit-button-presses">{`Butonul a fost apăsat ${timesText(presses)}`}</Txt>
-      <GalleryCaption>Cu iconite, numar si info</GalleryCaption>
+      <GalleryCaption>Cu iconițe, număr și info</GalleryCaption>
       <Button
         text="Mesaje"
         number={3}
@@ -26,9 +26,9 @@ export function ButtonsSection() {
         iconRightColor="#fff"
         style={gap}
       />
-      <GalleryCaption>Dezactivat, in asteptare</GalleryCaption>
+      <GalleryCaption>Dezactivat, în așteptare</GalleryCaption>
       <Button text="Dezactivat" disabled icon iconName="home" style={gap} onPress={press} />
-      <Button text="Salveaza" loading loadingText="Se salveaza" style={gap} onPress={press} />
+      <Button text="Salveaza" loading loadingText="Se salvează" style={gap} onPress={press} />
       <GalleryCaption>ButtonOutline</GalleryCaption>
       <ButtonOutline text="Renunta" style={gap} />
       <ButtonOutline text="Inapoi" icon iconName="arrowLeft" iconRight iconRightName="close" style={gap} />

@@ -12,8 +12,8 @@ import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const gap = { marginBottom: 14 };
 const subjects = [
-  { id: 'mat', name: 'Matematica' },
-  { id: 'rom', name: { ro: 'Limba romana', en: 'Romanian' } },
+  { id: 'mat', name: 'Matematică' },
+  { id: 'rom', name: { ro: 'Limba română', en: 'Romanian' } },
   { id: 'ist', name: 'Istorie' },
 ];
 const terms = [
@@ -32,7 +32,7 @@ export function ChoicesSection() {
     <GallerySection title="Alegeri" testID="kit-choices">
       <GalleryCaption>FieldCheckBox: simplu, bifat dezactivat, nebifat dezactivat, cu detalii</GalleryCaption>
       <FieldCheckBox
-        label="Primesc notificari"
+        label="Primesc notificări"
         value={box}
         onChange={() => setBox(box === 1 ? 0 : 1)}
         styleContainer={gap}
@@ -40,12 +40,12 @@ export function ChoicesSection() {
       <FieldCheckBox label="Bifat, dezactivat" value={1} disabled styleContainer={gap} />
       <FieldCheckBox label="Nebifat, dezactivat" disabled styleContainer={gap} />
       <FieldCheckBox
-        label="Cu detalii care nu debifeaza"
+        label="Cu detalii care nu debifează"
         value={details}
         onChange={() => setDetails(details === 1 ? 0 : 1)}
         triggerChangeOnPressValueExtraInfo={false}
         renderValueExtraInfo={() => (
-          <Txt style={{ color: '#64748B', marginTop: 6 }}>Detalii despre optiune</Txt>
+          <Txt style={{ color: '#64748B', marginTop: 6 }}>Detalii despre opțiune</Txt>
         )}
         styleContainer={gap}
       />
@@ -74,8 +74,8 @@ export function ChoicesSection() {
         testID="kit-check-list"
       />
       <Txt testID="kit-check-chosen">{`Materii alese: ${chosen.join(', ') || 'niciuna'}`}</Txt>
-      <FieldRadioBoolean label="Participa la olimpiada?" value={answer} onChange={setAnswer} style={gap} />
-      <FieldRadioList label="Dezactivata" values={terms} value={1} disabled horizontal />
+      <FieldRadioBoolean label="Participă la olimpiadă?" value={answer} onChange={setAnswer} style={gap} />
+      <FieldRadioList label="Dezactivată" values={terms} value={1} disabled horizontal />
     </GallerySection>
   );
 }

@@ -9,10 +9,10 @@ export function DateSection() {
   const [range, setRange] = useState<DateValue>();
   return (
     <GallerySection title="Date calendaristice" testID="kit-dates">
-      <GalleryCaption>FieldDate: o zi, de azi inainte</GalleryCaption>
+      <GalleryCaption>FieldDate: o zi, de azi înainte</GalleryCaption>
       <FieldDate label="Ziua sedintei" value={day} onChange={setDay} testID="kit-date" />
       <Txt testID="kit-date-value" style={gap}>{`Valoare: ${typeof day === 'string' ? day : 'nimic'}`}</Txt>
-      <GalleryCaption>FieldDateRange: un interval, si in trecut</GalleryCaption>
+      <GalleryCaption>FieldDateRange: un interval, și în trecut</GalleryCaption>
       <FieldDateRange
         label="Perioada"
         minDate="2020-01-01"

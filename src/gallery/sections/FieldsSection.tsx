@@ -28,7 +28,7 @@ export function FieldsSection() {
   const set = (part: Partial<typeof pair>) => setPair((current) => ({ ...current, ...part }));
 
   return (
-    <GallerySection title="Campuri" testID="kit-fields">
+    <GallerySection title="Câmpuri" testID="kit-fields">
       <GalleryCaption>FieldText</GalleryCaption>
       <FieldText
         label="Nume"
@@ -48,14 +48,14 @@ export function FieldsSection() {
       />
       <FieldText
         label="Cu eroare"
-        value="gresit"
+        value="greșit"
         onChange={() => undefined}
-        errorMessage="Valoare invalida"
+        errorMessage="Valoare invalidă"
         style={gap}
       />
-      <FieldText label="Dezactivat" value="nu se schimba" disabled onChange={() => undefined} style={gap} />
+      <FieldText label="Dezactivat" value="nu se schimbă" disabled onChange={() => undefined} style={gap} />
       <FieldText
-        label="Cu iconite"
+        label="Cu iconițe"
         required
         value={text}
         onChange={setText}
@@ -66,7 +66,7 @@ export function FieldsSection() {
         iconName="close"
         iconColor="#3C8EEE"
         onPressIcon={() => setText('')}
-        iconAccessibilityLabel="Sterge textul"
+        iconAccessibilityLabel="Șterge textul"
         style={gap}
       />
       <FieldText
@@ -99,7 +99,7 @@ export function FieldsSection() {
         onChangeValid={setValid}
         style={gap}
       />
-      <Txt>{valid ? 'Perechea este valida' : 'Perechea nu este valida'}</Txt>
+      <Txt>{valid ? 'Perechea este validă' : 'Perechea nu este validă'}</Txt>
       <GalleryCaption>FieldEmail</GalleryCaption>
       <FieldEmail
         value={email}

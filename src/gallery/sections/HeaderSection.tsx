@@ -10,7 +10,7 @@ export function HeaderSection() {
   const back = () => setBacks((count) => count + 1);
   return (
     <GallerySection title="Antet" testID="kit-headers">
-      <GalleryCaption>Antetul trusei: sageata, titlu si subtitlu</GalleryCaption>
+      <GalleryCaption>Antetul trusei: săgeată, titlu și subtitlu</GalleryCaption>
       <Header
         title="Catalog"
         subtitle="Ana Popescu"
@@ -28,9 +28,9 @@ export function HeaderSection() {
         onlyLogoStyle={{ width: 230, height: 80 }}
         testID="kit-header-logo"
       />
-      <GalleryCaption>Antetul ecranelor: sigla si anul scolar</GalleryCaption>
+      <GalleryCaption>Antetul ecranelor: sigla și anul școlar</GalleryCaption>
       <ScreenHeader testID="kit-screen-header" />
-      <GalleryCaption>Antetul ecranelor cu sageata inapoi</GalleryCaption>
+      <GalleryCaption>Antetul ecranelor cu săgeata înapoi</GalleryCaption>
       <ScreenHeader
         renderLeft
         iconLeftName="arrowLeft"

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Txt, data } from '#core/kit';
 import { appIcons } from '#src/icons/appIcons';
+import { countedText } from '../countedText';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const styles = StyleSheet.create({
@@ -14,8 +15,8 @@ const keys = [...new Set([...Object.keys(data), ...Object.keys(appIcons)])].sort
 /** Every key of the merged icon table, as the kit resolves it. */
 export function IconsSection() {
   return (
-    <GallerySection title="Iconite" testID="kit-icons">
-      <GalleryCaption>{`${keys.length} chei, tabelul trusei sub cel al aplicatiei`}</GalleryCaption>
+    <GallerySection title="Iconițe" testID="kit-icons">
+      <GalleryCaption>{`${countedText(keys.length, 'cheie', 'chei')}, tabelul trusei sub cel al aplicației`}</GalleryCaption>
       <View style={styles.grid}>
         {keys.map((key) => (
           <View key={key} style={styles.cell}>

@@ -8,7 +8,7 @@ export function MenuSection() {
   const [chosen, setChosen] = useState('nimic');
   return (
     <GallerySection title="Meniu" testID="kit-menu">
-      <GalleryCaption>Intrari cu iconite si o intrare cu subintrari</GalleryCaption>
+      <GalleryCaption>Intrări cu iconițe și o intrare cu subintrări</GalleryCaption>
       <Menu
         itemIconSize={20}
         itemIconColor="#3C8EEE"

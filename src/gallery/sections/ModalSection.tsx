@@ -26,37 +26,37 @@ export function ModalSection() {
 
   return (
     <GallerySection title="Ferestre de dialog" testID="kit-modals">
-      <GalleryCaption>Un buton, doua butoane, in asteptare, pe toata latimea</GalleryCaption>
+      <GalleryCaption>Un buton, două butoane, în așteptare, pe toată lățimea</GalleryCaption>
       {opener('one', 'Un buton')}
-      {opener('two', 'Doua butoane')}
-      {opener('busy', 'Confirmare cu asteptare')}
-      {opener('full', 'Butoane pe toata latimea')}
+      {opener('two', 'Două butoane')}
+      {opener('busy', 'Confirmare cu așteptare')}
+      {opener('full', 'Butoane pe toată lățimea')}
       <Txt testID="kit-modal-confirmed">{`Confirmari: ${confirmed}`}</Txt>
 
       <Modal
         isVisible={shown === 'one'}
-        title="Parola a fost schimbata"
-        subtitle="Te poti conecta cu noua parola."
-        confirmText="Am inteles"
+        title="Parola a fost schimbată"
+        subtitle="Te poți conecta cu noua parolă."
+        confirmText="Am înțeles"
         onConfirmPress={confirm}
         {...closers}
         testID="kit-modal-one"
       />
       <ModalConfirm
         isVisible={shown === 'two'}
-        title="Vrei sa te deconectezi?"
+        title="Vrei să te deconectezi?"
         onConfirmPress={confirm}
         {...closers}
         testID="kit-modal-two"
       />
       <Modal
         isVisible={shown === 'busy'}
-        title="Se salveaza alegerea"
-        subtitle="Confirmarea dureaza o clipa."
+        title="Se salvează alegerea"
+        subtitle="Confirmarea durează o clipă."
         cancelable
         cancelText="Renunta"
         confirmText="Salveaza"
-        confirmLoadingText="Se salveaza"
+        confirmLoadingText="Se salvează"
         onConfirmPress={() => new Promise<void>((done) => setTimeout(done, BUSY_MS)).then(confirm)}
         {...closers}
         testID="kit-modal-busy"

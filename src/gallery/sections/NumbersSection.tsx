@@ -9,7 +9,7 @@ function NumberWithLimits() {
   const [error, setError] = useState('');
   return (
     <FieldNumber
-      label="Numar de elevi (10 - 100)"
+      label="Număr de elevi (10 - 100)"
       value={value}
       onChange={setValue}
       min={10}
@@ -31,7 +31,7 @@ function Decimal() {
 
 function Digits() {
   const [value, setValue] = useState('');
-  return <FieldDigits label="Numar matricol" value={value} onChange={setValue} style={gap} />;
+  return <FieldDigits label="Număr matricol" value={value} onChange={setValue} style={gap} />;
 }
 
 function Code() {
@@ -59,22 +59,22 @@ function Code() {
 export function NumbersSection() {
   const [single, setSingle] = useState('');
   return (
-    <GallerySection title="Numere si coduri" testID="kit-numbers">
-      <GalleryCaption>FieldNumber: intreg cu limite, zecimal</GalleryCaption>
+    <GallerySection title="Numere și coduri" testID="kit-numbers">
+      <GalleryCaption>FieldNumber: întreg cu limite, zecimal</GalleryCaption>
       <NumberWithLimits />
       <Decimal />
       <GalleryCaption>FieldDigits</GalleryCaption>
       <Digits />
-      <GalleryCaption>CodeValidation: casute, un singur camp</GalleryCaption>
+      <GalleryCaption>CodeValidation: căsuțe, un singur câmp</GalleryCaption>
       <Code />
       <CodeValidation
         textInput
         onValidate={setSingle}
-        buttonText="VERIFICA"
+        buttonText="VERIFICĂ"
         mainViewContainerStyle={{ padding: 0, paddingBottom: 24 }}
         testID="kit-code-single"
       />
-      <Txt>{single ? `Cod intr-un camp: ${single}` : 'Niciun cod intr-un camp'}</Txt>
+      <Txt>{single ? `Cod într-un câmp: ${single}` : 'Niciun cod într-un câmp'}</Txt>
     </GallerySection>
   );
 }

@@ -7,8 +7,8 @@ import step2 from '../../../assets/img/preloaderStep2.png';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const SLIDES = [
-  { title: 'Catalogul in buzunar', message: 'Notele si absentele copilului, oricand.', imageSrc: step1 },
-  { title: 'Mesajele scolii', message: 'Anunturile ajung direct pe telefon.', imageSrc: step2 },
+  { title: 'Catalogul în buzunar', message: 'Notele și absențele copilului, oricând.', imageSrc: step1 },
+  { title: 'Mesajele școlii', message: 'Anunțurile ajung direct pe telefon.', imageSrc: step2 },
 ];
 
 // Full bleed and full height: the pages are as large as the screen.
@@ -25,9 +25,9 @@ export function PreloaderSection() {
   };
   return (
     <GallerySection title="Prezentare" testID="kit-preloader">
-      <GalleryCaption>Doua pagini, apoi ecranul</GalleryCaption>
+      <GalleryCaption>Două pagini, apoi ecranul</GalleryCaption>
       <ButtonOutline
-        text="Arata din nou"
+        text="Arată din nou"
         testID="kit-preloader-again"
         onPress={again}
         style={{ marginBottom: 10 }}

@@ -12,24 +12,24 @@ export function PrimitivesSection() {
       <GalleryCaption>Touch</GalleryCaption>
       <Touch
         testID="kit-touch"
-        accessibilityLabel="Zona apasabila"
+        accessibilityLabel="Zona apăsabilă"
         padding={10}
         style={{ backgroundColor: '#E2E2EB' }}
         onPress={() => setTaps((count) => count + 1)}
       >
-        <Txt>{`Apasari: ${taps}`}</Txt>
+        <Txt>{`Apăsări: ${taps}`}</Txt>
       </Touch>
-      <GalleryCaption>Touch dezactivat, Touch in asteptare</GalleryCaption>
+      <GalleryCaption>Touch dezactivat, Touch în așteptare</GalleryCaption>
       <Row>
         <Touch disabled padding={10} style={{ backgroundColor: '#E2E2EB' }} accessibilityLabel="Dezactivat">
           <Txt>Dezactivat</Txt>
         </Touch>
         <Touch
           loading
-          loadingText="Se incarca"
+          loadingText="Se încarcă"
           loadingColor="#2E1A6B"
           padding={10}
-          accessibilityLabel="In asteptare"
+          accessibilityLabel="În așteptare"
         >
           <Txt>Ascuns</Txt>
         </Touch>
@@ -38,10 +38,10 @@ export function PrimitivesSection() {
       <Txt oneLine style={{ width: 220 }}>
         Un text foarte lung care se opreste la capatul primului rand cu puncte de suspensie
       </Txt>
-      <Txt letterSpacing={3}>Spatiere 3</Txt>
+      <Txt letterSpacing={3}>Spațiere 3</Txt>
       <GalleryCaption>Row: between, wrapItemAt 3</GalleryCaption>
       <Row between>
-        <Txt>Stanga</Txt>
+        <Txt>Stânga</Txt>
         <Txt>Dreapta</Txt>
       </Row>
       <Row wrapItemAt={3}>

@@ -4,13 +4,13 @@ import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const gap = { marginBottom: 18 };
 const subjects = [
-  { id: 'mat', name: 'Matematica', counter: 12 },
-  { id: 'rom', name: 'Limba romana', counter: 9 },
-  { id: 'eng', name: 'Limba engleza', counter: 4 },
+  { id: 'mat', name: 'Matematică', counter: 12 },
+  { id: 'rom', name: 'Limba română', counter: 9 },
+  { id: 'eng', name: 'Limba engleză', counter: 4 },
   { id: 'bio', name: 'Biologie' },
   { id: 'chi', name: 'Chimie', counter: 2 },
   { id: 'ist', name: 'Istorie', disabled: true },
-  { id: 'opt', name: 'Optional', valueExtra: true },
+  { id: 'opt', name: 'Opțional', valueExtra: true },
 ];
 const classes = [
   { id: '5A', name: 'Clasa a V-a A' },
@@ -49,7 +49,7 @@ function Multiple() {
         values={subjects}
         value={value}
         valueExtra={extra}
-        valueExtraProps={{ placeholder: 'Numele optionalului' }}
+        valueExtraProps={{ placeholder: 'Numele opționalului' }}
         onSubmit={(next, _names, extras) => {
           setValue(next);
           setExtra(extras);
@@ -64,19 +64,19 @@ function Multiple() {
 
 export function SelectSection() {
   return (
-    <GallerySection title="Selectie" testID="kit-select">
+    <GallerySection title="Selecție" testID="kit-select">
       <GalleryCaption>FieldSelect: o valoare, cu eliminare</GalleryCaption>
       <Single />
       <GalleryCaption>
         FieldSelect: mai multe valori, cautare, numaratoare, valoare suplimentara
       </GalleryCaption>
       <Multiple />
-      <GalleryCaption>FieldSelect fara optiuni; obligatoriu; dezactivat</GalleryCaption>
-      <FieldSelect label="Fara optiuni" values={[]} placeholder="Nimic de ales" style={gap} />
+      <GalleryCaption>FieldSelect fără opțiuni; obligatoriu; dezactivat</GalleryCaption>
+      <FieldSelect label="Fără opțiuni" values={[]} placeholder="Nimic de ales" style={gap} />
       <FieldSelect label="Obligatoriu" required removable values={classes} value="6B" style={gap} />
       <FieldSelect label="Dezactivat" disabled values={classes} value="5A" style={gap} />
       <GalleryCaption>FieldSelectPreview singur</GalleryCaption>
-      <FieldSelectPreview label="Previzualizare" multiple valueSelect={['Luni', 'Marti']} />
+      <FieldSelectPreview label="Previzualizare" multiple valueSelect={['Luni', 'Marți']} />
     </GallerySection>
   );
 }

@@ -8,8 +8,8 @@ import { GalleryCaption, GallerySection } from '../GallerySection';
 export function VersionSection() {
   const [diagnostics, setDiagnostics] = useState(false);
   return (
-    <GallerySection title="Versiune si diagnostic" testID="kit-version">
-      <GalleryCaption>Bannerul versiunii (apasare lunga: diagnostic)</GalleryCaption>
+    <GallerySection title="Versiune și diagnostic" testID="kit-version">
+      <GalleryCaption>Bannerul versiunii (apăsare lungă: diagnostic)</GalleryCaption>
       <VersionBanner notDevColor="#33384A" testID="kit-version-banner" />
       <GalleryCaption>Diagnosticul mediului</GalleryCaption>
       {diagnostics ? (
@@ -24,7 +24,7 @@ export function VersionSection() {
         </View>
       ) : (
         <ButtonOutline
-          text="Arata diagnosticul"
+          text="Arată diagnosticul"
           testID="kit-diagnostics-open"
           onPress={() => setDiagnostics(true)}
         />

@@ -23,7 +23,7 @@ async function show(element: ReactElement) {
 
 describe('gallery widget sections', () => {
   it.each([
-    ['one', ['Am inteles'], ['kit-modal-one-cancel']],
+    ['one', ['Am înțeles'], ['kit-modal-one-cancel']],
     ['two', ['DA', 'NU'], []],
     ['busy', ['Renunta', 'Salveaza'], []],
     ['full', ['Renunta', 'Continua'], []],

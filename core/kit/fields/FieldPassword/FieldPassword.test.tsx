@@ -13,7 +13,7 @@ describe('FieldPassword', () => {
     render(<FieldPassword testID="p" value="secret" onChange={jest.fn()} />);
     expect(screen.getByLabelText('Parola').props.secureTextEntry).toBe(true);
     expect(eye()).toBe(picture('singleEye'));
-    fireEvent.press(screen.getByRole('button', { name: 'Arata parola' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Arată parola' }));
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
     expect(eye()).toBe(picture('eyeHidden'));
     fireEvent.press(screen.getByRole('button', { name: 'Ascunde parola' }));

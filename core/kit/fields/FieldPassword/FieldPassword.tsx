@@ -21,7 +21,7 @@ function FieldPasswordBase(props: FieldPasswordProps) {
       {...p}
       secureTextEntry={hidden}
       iconName={hidden ? 'singleEye' : 'eyeHidden'}
-      iconAccessibilityLabel={i18n.translateKey(hidden ? 'Arata parola' : 'Ascunde parola')}
+      iconAccessibilityLabel={i18n.translateKey(hidden ? 'Arată parola' : 'Ascunde parola')}
       onPressIcon={() => setHidden((value) => !value)}
     />
   );

@@ -177,7 +177,7 @@ describe('FieldPasswordConfirm', () => {
 
   it('toggles the two eyes separately', () => {
     render(<Form spies={spies} />);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Arata parola' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Arată parola' })[0]);
     expect(first().props.secureTextEntry).toBe(false);
     expect(second().props.secureTextEntry).toBe(true);
   });

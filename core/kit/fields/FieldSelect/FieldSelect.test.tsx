@@ -55,7 +55,7 @@ const confirm = async () => {
 const pick = (name: string, role: 'radio' | 'checkbox' = 'radio') =>
   fireEvent.press(screen.getByRole(role, { name }));
 const modalShown = () => screen.queryByTestId('slide-modal') !== null;
-const chips = () => screen.queryAllByLabelText(/^Elimina /).map((node) => node.props.accessibilityLabel);
+const chips = () => screen.queryAllByLabelText(/^Elimină /).map((node) => node.props.accessibilityLabel);
 const removeChip = async (label: string, index = 0) => {
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText(label)[index]);
@@ -120,9 +120,9 @@ describe('FieldSelect, single', () => {
   ])('with %j offers a remove button: %p', async (props, removable) => {
     const onSubmit = jest.fn();
     show({ initial: 'a', onSubmit, ...props });
-    expect(chips()).toEqual(removable ? ['Elimina Matematica'] : []);
+    expect(chips()).toEqual(removable ? ['Elimină Matematica'] : []);
     if (!removable) return;
-    await removeChip('Elimina Matematica');
+    await removeChip('Elimină Matematica');
     expect(onSubmit).toHaveBeenCalledWith('', '', '');
     expect(modalShown()).toBe(false);
   });
@@ -226,7 +226,7 @@ describe('FieldSelect, multiple', () => {
   it('lists the chosen names in the options order and appends a new one', async () => {
     const onSubmit = jest.fn();
     show({ multiple: true, removable: true, initial: ['c', 'a'], onSubmit });
-    expect(chips()).toEqual(['Elimina Matematica', 'Elimina Chimie']);
+    expect(chips()).toEqual(['Elimină Matematica', 'Elimină Chimie']);
     open();
     pick('Biologie', 'checkbox');
     await confirm();
@@ -248,7 +248,7 @@ describe('FieldSelect, multiple', () => {
       onSubmit,
     });
     expect(screen.getByText('Engleza (A)')).toBeTruthy();
-    await removeChip('Elimina Engleza (B)');
+    await removeChip('Elimină Engleza (B)');
     expect(onSubmit).toHaveBeenCalledWith(['x'], ['Engleza (A)'], { x: 'A' });
     expect(modalShown()).toBe(false);
   });
@@ -265,7 +265,7 @@ describe('FieldSelect, multiple', () => {
       initial: ['x', 'y'],
       onSubmit,
     });
-    await removeChip('Elimina Sport', 1);
+    await removeChip('Elimină Sport', 1);
     expect(onSubmit).toHaveBeenCalledWith(['x'], ['Sport'], {});
   });
 
@@ -340,7 +340,7 @@ describe('FieldSelectPreview', () => {
   it('hands a removed chip its text and position', () => {
     const onRemove = jest.fn();
     render(<FieldSelectPreview multiple removable valueSelect={['Luni', 'Marti']} onRemove={onRemove} />);
-    fireEvent.press(screen.getByLabelText('Elimina Marti'));
+    fireEvent.press(screen.getByLabelText('Elimină Marti'));
     expect(onRemove).toHaveBeenCalledWith('Marti', 1);
   });
 });

@@ -11,12 +11,12 @@ export function UploadsSection() {
     <GallerySection title="Încărcări" testID="kit-uploads">
       {userId ? (
         <>
-          <GalleryCaption>Fisierele contului, pe server</GalleryCaption>
+          <GalleryCaption>Fișierele contului, pe server</GalleryCaption>
           <UserUploads userId={userId} />
         </>
       ) : (
         <>
-          <GalleryCaption>Autentificare pe serverul scolii</GalleryCaption>
+          <GalleryCaption>Autentificare pe serverul școlii</GalleryCaption>
           <GallerySignIn idPrefix="kit-upload" onSignedIn={setUserId} />
         </>
       )}

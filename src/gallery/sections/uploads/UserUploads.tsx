@@ -9,6 +9,7 @@ import {
   type UploadChoice,
   type UploadResult,
 } from '#core/uploads';
+import { sendStatus } from './sendStatus';
 import { uploadOfPick } from './uploadOfPick';
 
 const MODEL = 'user';
@@ -40,7 +41,7 @@ export function UserUploads({ userId }: { userId: string }) {
       TAG,
       {},
       undefined,
-      () => live && setStatus('Lista nu a putut fi citita'),
+      () => live && setStatus('Lista nu a putut fi citită'),
     )
       .then((list) => {
         if (live && list) setEntries(list as OnlineUpload[]);
@@ -54,12 +55,12 @@ export function UserUploads({ userId }: { userId: string }) {
   const send = async (result: UploadResult) => {
     const picked = uploadOfPick(result);
     if (!picked.length) return;
-    setStatus('Se incarca...');
+    setStatus('Se încarcă...');
     let failed = 0;
     for (const file of picked) {
       await UploadOnline.uploadFile(MODEL, userId, TAG, file, {}, undefined, () => (failed += 1));
     }
-    setStatus(failed ? `${failed} fisiere nu au putut fi incarcate` : `Incarcate: ${picked.length}`);
+    setStatus(sendStatus(picked.length, failed));
     refresh();
   };
 
@@ -68,7 +69,7 @@ export function UserUploads({ userId }: { userId: string }) {
 
   const remove = (entry: OnlineUpload) => async () => {
     await UploadOnline.removeFile(MODEL, userId, TAG, entry.id, undefined, () =>
-      setStatus(`${entry.name} nu a putut fi sters`),
+      setStatus(`${entry.name} nu a putut fi șters`),
     );
     refresh();
   };
@@ -81,7 +82,7 @@ export function UserUploads({ userId }: { userId: string }) {
         <ButtonOutline text="Fa o poza" onPress={pick('cam')} testID="kit-upload-camera" />
       </View>
       {status ? <Txt style={styles.status}>{status}</Txt> : null}
-      {entries.length === 0 ? <Txt>Niciun fisier incarcat</Txt> : null}
+      {entries.length === 0 ? <Txt>Niciun fișier încărcat</Txt> : null}
       {entries.map((entry) => (
         <View key={entry.id} style={styles.entry} testID="kit-upload-entry">
           {entry.mime?.startsWith('image/') && entry.uri ? (

@@ -9,6 +9,14 @@ export interface CallFields {
   setReadMessage: { message_id: MessageId | undefined };
   sendEmailCode: { email: string };
   sendPhoneCode: { phone: string };
+  /** The identifier goes first, under its method's name (`email` or `phone`). */
+  resetPassword: Record<string, string | number> & {
+    column: string;
+    code: string;
+    password_new: string;
+    password_confirm: string;
+    return_error: 0;
+  };
 }
 
 export type CallOperation = keyof CallFields;

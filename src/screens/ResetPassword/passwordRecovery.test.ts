@@ -96,7 +96,7 @@ describe('resetPassword', () => {
       true,
       onSuccess,
     );
-    expect(answer).toEqual({ status: 'ok' });
+    expect(answer).toEqual({ tag: 'answer', answer: { status: 'ok' } });
     expect(onSuccess).toHaveBeenCalledWith('a@b.ro', 'pw1234', 'email', true, 'resetPassword');
   });
 });

@@ -2,7 +2,7 @@ import { AlertService } from '#core/alerts/AlertService';
 import { ApiService } from '#core/api/ApiService';
 import type { ApiResponse } from '#core/api/types';
 import { i18n } from '#core/i18n';
-import { callApi } from '#src/api/callApi';
+import { type CallResult, callApi } from '#src/api/callApi';
 
 export type RecoveryColumn = 'email' | 'phone';
 
@@ -73,8 +73,8 @@ export async function resetPassword(
   mode: string = 'register',
   showSuccess: boolean = false,
   onSuccess?: ResetSuccessAction,
-): Promise<ApiResponse | undefined> {
-  const answer = await ApiService.send(
+): Promise<CallResult<'resetPassword'>> {
+  const result = await callApi(
     'resetPassword',
     {
       [column]: username,
@@ -84,10 +84,10 @@ export async function resetPassword(
       password_confirm: passwordConfirm,
       return_error: 0,
     },
-    'user_api',
+    { endpoint: 'user_api' },
   );
-  if (answer?.status === 'ok' && typeof onSuccess === 'function') {
+  if (result.tag === 'answer' && typeof onSuccess === 'function') {
     void onSuccess(username, password, column, showSuccess, mode);
   }
-  return answer;
+  return result;
 }

@@ -14,9 +14,14 @@ const network = jest.mocked(fetchNetworkState);
 const showError = jest.spyOn(AppWrapper, 'showError').mockImplementation(() => {});
 const online = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 const userLogin = jest.fn(async () => true);
+const accepted = { tag: 'answer', answer: { status: 'ok' } } as const;
 // A refused reset carries its field texts, also under `code`.
 const refusal = (fields: Record<string, unknown>) =>
-  ({ status: 'error', ...fields }) as unknown as ApiResponse;
+  ({
+    tag: 'refusal',
+    message: undefined,
+    answer: { status: 'error', ...fields } as unknown as ApiResponse,
+  }) as const;
 
 function setup() {
   const hook = renderHook(() =>
@@ -62,7 +67,7 @@ describe('useResetPasswordForm', () => {
   it('sends the reset when the network monitor cannot answer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     network.mockRejectedValueOnce(new Error('no monitor'));
-    reset.mockResolvedValueOnce({ status: 'ok' });
+    reset.mockResolvedValueOnce(accepted);
     const form = setup();
     await act(() => form().save());
     expect(reset).toHaveBeenCalled();
@@ -72,7 +77,7 @@ describe('useResetPasswordForm', () => {
   });
 
   it('sends the reset with the sign-in as its success action', async () => {
-    reset.mockResolvedValueOnce({ status: 'ok' });
+    reset.mockResolvedValueOnce(accepted);
     const form = setup();
     await act(() => form().save());
     expect(reset).toHaveBeenCalledWith(
@@ -93,10 +98,7 @@ describe('useResetPasswordForm', () => {
     reset.mockResolvedValueOnce(refusal({ code: { ro: 'Cod greșit', en: 'Wrong code' } }));
     await act(() => form().save());
     expect(form().codeError).toBe('Cod greșit');
-    reset.mockResolvedValueOnce({
-      status: 'error',
-      password_confirm: { ro: 'Parolele diferă', en: 'Differ' },
-    });
+    reset.mockResolvedValueOnce(refusal({ password_confirm: { ro: 'Parolele diferă', en: 'Differ' } }));
     await act(() => form().save());
     expect(form().passwordConfirmError).toBe('Parolele diferă');
     expect(form().codeError).toBe('Cod greșit');
@@ -105,19 +107,22 @@ describe('useResetPasswordForm', () => {
 
   it('a numeric error code of the answer is no text for the code field', async () => {
     const form = setup();
-    reset.mockResolvedValueOnce({ status: 'error', code: 422, password_new: 'Prea scurtă' });
+    reset.mockResolvedValueOnce(refusal({ code: 422, password_new: 'Prea scurtă' }));
     await act(() => form().save());
     expect(form().codeError).toBe('');
     expect(form().passwordError).toBe('Prea scurtă');
   });
 
-  it('a reset that fails without a reply ends saving and keeps the fields', async () => {
+  it.each([
+    ['a throw', new Error('ApiService.send catch error: offline'), 1],
+    ['no answer', undefined, 0],
+  ])('a reset that fails with %s ends saving and keeps the fields', async (_case, error, warned) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    reset.mockRejectedValueOnce(new Error('ApiService.send catch error: offline'));
+    reset.mockResolvedValueOnce({ tag: 'failure', error });
     const form = setup();
     await act(() => form().save());
-    expect(form()).toMatchObject({ saving: false, code: '123456', password: 'newpass' });
-    expect(warn).toHaveBeenCalledWith('resetPassword failed', expect.any(Error));
+    expect(form()).toMatchObject({ saving: false, code: '123456', password: 'newpass', codeError: '' });
+    expect(warn.mock.calls.filter(([text]) => text === 'resetPassword failed')).toHaveLength(warned);
     warn.mockRestore();
   });
 

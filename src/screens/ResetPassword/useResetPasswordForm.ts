@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import type { ApiResponse } from '#core/api/types';
 import { AppWrapper } from '#core/app/AppWrapper';
 import { isConnected } from '#core/app/isConnected';
 import type { TranslatableValue } from '#core/i18n';
 import { fetchNetworkState } from '#core/platform/netinfo';
+import type { ReplyOf } from '#src/api/clientReplies';
 import type { UserLogin } from '#src/screenContext/ScreenProps';
 import { resetPassword } from './passwordRecovery';
 
+type ResetField = 'code' | 'password_new' | 'password_confirm';
 type Translate = (value: TranslatableValue) => string | undefined;
 
 // A monitor that cannot answer does not block the reset: the request has its own failure path.
@@ -23,8 +24,8 @@ async function readConnected(): Promise<boolean> {
  * A field's error text of a refused reset: a text or a text per language. A number under `code` is
  * the answer's error code, not a text for the code field.
  */
-function fieldError(answer: ApiResponse | undefined, field: string): TranslatableValue | undefined {
-  const value = answer && Object.hasOwn(answer, field) ? answer[field] : undefined;
+function fieldError(answer: ReplyOf<'resetPassword'>, field: ResetField): TranslatableValue | undefined {
+  const value = Object.hasOwn(answer, field) ? answer[field] : undefined;
   return typeof value === 'string' || (typeof value === 'object' && value !== null)
     ? (value as TranslatableValue)
     : undefined;
@@ -58,7 +59,7 @@ export function useResetPasswordForm(
     }
     setSaving(true);
     try {
-      const answer = await resetPassword(
+      const result = await resetPassword(
         username,
         column,
         code,
@@ -68,17 +69,20 @@ export function useResetPasswordForm(
         true,
         userLogin,
       );
-      const errors: [string, (text: string) => void][] = [
+      // A failure was logged on its way; a throw also names this operation.
+      if (result.tag === 'failure' && result.error !== undefined) {
+        console.warn('resetPassword failed', result.error);
+      }
+      if (result.tag !== 'refusal') return;
+      const errors: [ResetField, (text: string) => void][] = [
         ['code', setCodeError],
         ['password_confirm', setPasswordConfirmError],
         ['password_new', setPasswordError],
       ];
       for (const [field, setError] of errors) {
-        const text = fieldError(answer, field);
+        const text = fieldError(result.answer, field);
         if (text !== undefined) setError(translate(text) ?? '');
       }
-    } catch (error) {
-      console.warn('resetPassword failed', error);
     } finally {
       setSaving(false);
     }

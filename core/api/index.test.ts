@@ -9,6 +9,7 @@ describe('the API index', () => {
       const api = require('#core/api') as typeof import('#core/api');
       expect(typeof api.ApiService.send).toBe('function');
       expect(typeof api.loadReplyCheck).toBe('function');
+      expect(typeof api.callApi).toBe('function');
     });
   });
 });

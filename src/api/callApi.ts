@@ -1,5 +1,4 @@
-import { ApiService, type Endpoint } from '#core/api/ApiService';
-import { messageText } from '#core/api/messageText';
+import { type CallOptions, type CallResult as TaggedResult, callApi as callCore } from '#core/api/callApi';
 import type { MessageId } from '#src/store/pendingReadMarks';
 import { checkedReply } from './checkedReply';
 import type { ReplyOf } from './clientReplies';
@@ -21,39 +20,15 @@ export interface CallFields {
 
 export type CallOperation = keyof CallFields;
 
-/** How a call that changes something ended. */
-export type CallResult<Op extends CallOperation> =
-  | { tag: 'answer'; answer: ReplyOf<Op> }
-  /** Another status: the server refused, with its text for the user when it gave one. */
-  | { tag: 'refusal'; message: string | undefined; answer: ReplyOf<Op> }
-  /** No answer: a refused server check (`error` absent), or a transport, deadline or decoding failure. */
-  | { tag: 'failure'; error?: unknown };
+/** How a call that changes something ended, its answer read by the operation's reply type. */
+export type CallResult<Op extends CallOperation> = TaggedResult<ReplyOf<Op>>;
 
-export interface CallOptions {
-  endpoint?: Endpoint;
-  /** False: a refusal shows no banner (the user is elsewhere by now). */
-  announce?: boolean;
-}
-
-/**
- * Sends an operation that changes something and tags how it ended, so callers branch on the tag. Never
- * fails: `ApiService.send` has logged its failures, and shown a refusal's banner unless told not to.
- */
+/** The framework's tagged call, with the fields and the reply typed by operation. */
 export async function callApi<Op extends CallOperation>(
   operation: Op,
   fields: CallFields[Op],
-  { endpoint = 'main_api', announce = true }: CallOptions = {},
+  options?: CallOptions,
 ): Promise<CallResult<Op>> {
-  let reply;
-  try {
-    // A copy: the API layer adds its shared fields to the record it is given.
-    reply = await ApiService.send(operation, { ...fields }, endpoint, announce);
-  } catch (error) {
-    return { tag: 'failure', error };
-  }
-  if (!reply) return { tag: 'failure' };
-  const answer = checkedReply(operation, reply);
-  return answer.status === 'ok'
-    ? { tag: 'answer', answer }
-    : { tag: 'refusal', message: messageText(answer.message), answer };
+  const result = await callCore(operation, fields, options);
+  return result.tag === 'failure' ? result : { ...result, answer: checkedReply(operation, result.answer) };
 }

@@ -7,7 +7,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('callApi', () => {
   const offline = new Error('offline');
 
-  it.each<[string, () => Promise<ApiResponse | undefined>, CallResult<'setReadMessage'>]>([
+  it.each<[string, () => Promise<ApiResponse | undefined>, CallResult]>([
     ['an "ok" answer', async () => ({ status: 'ok' }), { tag: 'answer', answer: { status: 'ok' } }],
     [
       'a refusal with its message in the user language',

@@ -111,6 +111,16 @@ describe("the server's copy of a record's files", () => {
     expect(client.logs.linesWith('Nu a putut fi sters fisierul [missing.png]')).toHaveLength(1);
   });
 
+  it('a deletion that gets no answer logs the failure and calls the error callback', async () => {
+    jest.spyOn(ApiService, 'send').mockRejectedValueOnce(new Error('offline'));
+    const error = jest.fn();
+    await expect(
+      UploadOnline.removeFile('user', userId, undefined, 'a.png', undefined, error),
+    ).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith(userId, undefined);
+    expect(client.logs.linesWith('UploadOnline.removeFile ERROR:')).toHaveLength(1);
+  });
+
   it('a refused list gives an empty list to the error callback, or nothing without one', async () => {
     const error = jest.fn();
     await expect(

@@ -1,4 +1,5 @@
 import { ApiService, type Endpoint } from '#core/api/ApiService';
+import { callApi } from '#core/api/callApi';
 import type { HttpData } from '#core/api/HttpRequest';
 import type { ApiResponse } from '#core/api/types';
 import { Version } from '#core/env/Version';
@@ -93,18 +94,18 @@ export class UploadOnline {
     error?: UploadCallback,
   ): Promise<ApiResponse | undefined> {
     if (!file) return undefined;
-    let reply: ApiResponse | undefined;
-    try {
-      reply = await ApiService.send('upload/deleteFile', withTag({ model, id, file }, tag), 'crud_api');
-    } catch (failure) {
-      console.error('UploadOnline.removeFile ERROR:', failure);
+    const result = await callApi('upload/deleteFile', withTag({ model, id, file }, tag), {
+      endpoint: 'crud_api',
+    });
+    if (result.tag === 'failure' && result.error !== undefined) {
+      console.error('UploadOnline.removeFile ERROR:', result.error);
     }
-    if (isOk(reply)) success?.(id, tag);
+    if (result.tag === 'answer') success?.(id, tag);
     else {
       console.error(`Nu a putut fi sters fisierul [${file}]`);
       error?.(id, tag);
     }
-    return reply;
+    return result.tag === 'failure' ? undefined : result.answer;
   }
 
   /** The record's files as upload entries (or, with `field`, as the reply holds them). */

@@ -20,12 +20,13 @@ export interface CallOptions {
 /**
  * Sends an operation that changes something and tags how it ended, so callers branch on the tag. Never
  * fails: `ApiService.send` has logged its failures, and shown a refusal's banner unless told not to.
+ * `Answer` is the operation's reply type: `send` checked the answer against its schema before handing it over.
  */
-export async function callApi(
+export async function callApi<Answer = ApiResponse>(
   operation: string,
   fields: HttpData,
   { endpoint = 'main_api', announce = true }: CallOptions = {},
-): Promise<CallResult> {
+): Promise<CallResult<Answer>> {
   let answer;
   try {
     // A copy: the API layer adds its shared fields to the record it is given.
@@ -34,7 +35,8 @@ export async function callApi(
     return { tag: 'failure', error };
   }
   if (!answer) return { tag: 'failure' };
+  const checked = answer as Answer;
   return answer.status === 'ok'
-    ? { tag: 'answer', answer }
-    : { tag: 'refusal', message: messageText(answer.message), answer };
+    ? { tag: 'answer', answer: checked }
+    : { tag: 'refusal', message: messageText(answer.message), answer: checked };
 }

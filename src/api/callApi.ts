@@ -1,6 +1,5 @@
 import { type CallOptions, type CallResult as TaggedResult, callApi as callCore } from '#core/api/callApi';
 import type { MessageId } from '#src/store/pendingReadMarks';
-import { checkedReply } from './checkedReply';
 import type { ReplyOf } from './clientReplies';
 
 /** The fields each operation that changes something sends, by operation. */
@@ -24,11 +23,8 @@ export type CallOperation = keyof CallFields;
 export type CallResult<Op extends CallOperation> = TaggedResult<ReplyOf<Op>>;
 
 /** The framework's tagged call, with the fields and the reply typed by operation. */
-export async function callApi<Op extends CallOperation>(
+export const callApi: <Op extends CallOperation>(
   operation: Op,
   fields: CallFields[Op],
   options?: CallOptions,
-): Promise<CallResult<Op>> {
-  const result = await callCore(operation, fields, options);
-  return result.tag === 'failure' ? result : { ...result, answer: checkedReply(operation, result.answer) };
-}
+) => Promise<CallResult<Op>> = callCore;

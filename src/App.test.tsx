@@ -1,3 +1,4 @@
+import type { ApiResponse } from '#core/api/types';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType, type Ref } from 'react';
 import { Provider } from 'react-redux';
@@ -47,16 +48,26 @@ jest.mock('#core/platform/netinfo', () => ({
   fetchNetworkState: jest.fn(),
   subscribeNetworkState: jest.fn(() => () => {}),
 }));
-jest.mock('#core/api/ApiService', () => ({
-  ApiService: {
-    setAlertEnabled: jest.fn(),
-    setApiData: jest.fn(async () => {}),
-    getAppData: jest.fn(),
-    login: jest.fn(),
-    logout: jest.fn(async () => ({ status: 'ok' })),
-    registerPushToken: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('#core/api/ApiService', () => {
+  const { tagAnswer } = jest.requireActual<typeof import('#core/api/callResult')>('#core/api/callResult');
+  // The tagged calls end as the real ones do, over the answers the tests give `login` and `logout`.
+  const tagged = (call: () => Promise<ApiResponse | undefined>) =>
+    call().then(tagAnswer, (error: unknown) => ({ tag: 'failure', error }));
+  const login = jest.fn<Promise<ApiResponse | undefined>, unknown[]>();
+  const logout = jest.fn(async (): Promise<ApiResponse | undefined> => ({ status: 'ok' }));
+  return {
+    ApiService: {
+      setAlertEnabled: jest.fn(),
+      setApiData: jest.fn(async () => {}),
+      getAppData: jest.fn(),
+      login,
+      logout,
+      callLogin: jest.fn((...args: unknown[]) => tagged(() => login(...args))),
+      callLogout: jest.fn(() => tagged(() => logout())),
+      registerPushToken: jest.fn(async () => undefined),
+    },
+  };
+});
 
 const api = jest.mocked(ApiService);
 const networkState = jest.mocked(fetchNetworkState);

@@ -302,12 +302,13 @@ export class App extends Component<AppProps, AppState> {
     onError,
   ) => {
     try {
-      const answer = await ApiService.login(username, password, column);
-      if (!answer) throw new Error('no sign-in answer');
-      if (answer.status === 'error') {
-        if (typeof onError === 'function') onError(messageText(answer.message, AppWrapper.language));
+      const signIn = await ApiService.callLogin(username, password, column);
+      if (signIn.tag === 'failure') throw signIn.error ?? new Error('no sign-in answer');
+      if (signIn.tag === 'refusal') {
+        if (typeof onError === 'function') onError(messageText(signIn.answer.message, AppWrapper.language));
         return false;
       }
+      const { answer } = signIn;
       await ApiService.registerPushToken();
       // A missing token is not saved: a text like "undefined" would be sent as the bearer next start.
       if (isText(answer.token)) await secureStorage.set(USER_TOKEN_KEY, answer.token);
@@ -344,10 +345,11 @@ export class App extends Component<AppProps, AppState> {
   }
 
   userLogout = async (): Promise<void> => {
-    const told = await ApiService.logout();
+    const signOut = await ApiService.callLogout();
     await LocalAccount.release();
     // Signed out here all the same; the user hears that the server was not told.
-    if (!told && !this.props.readConnection()) AppWrapper.showError(AppWrapper.translateKey('logoutOffline'));
+    if (signOut.tag === 'failure' && !this.props.readConnection())
+      AppWrapper.showError(AppWrapper.translateKey('logoutOffline'));
     this.props.setUser(undefined);
     // Signed out means the sign-in form, whatever the app-data request that follows answers.
     NavigationService.navigate('Login');

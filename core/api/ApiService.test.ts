@@ -345,6 +345,45 @@ describe('login', () => {
   });
 });
 
+describe('callLogin and callLogout', () => {
+  afterEach(() => pendingSignOuts.save([]));
+
+  it.each<[string, string, object]>([
+    ['an answer', '{"status":"ok","token":"tok-9"}', { tag: 'answer', answer: { token: 'tok-9' } }],
+    [
+      'a refusal, with its text',
+      '{"status":"error","message":{"ro":"Parolă greșită"}}',
+      { tag: 'refusal', message: 'Parolă greșită' },
+    ],
+    ['a dropped connection as a failure', 'drop', { tag: 'failure', error: expect.anything() }],
+  ])('callLogin tags %s', async (_case, next, expected) => {
+    answers.push(next);
+    await expect(ApiService.callLogin('a@b.ro', 'p')).resolves.toMatchObject(expected);
+  });
+
+  it('callLogout tags a sign-out the server did not hear as a failure, and keeps it', async () => {
+    HttpRequest.setToken('tok-4');
+    answers.push('{"status":"ok"}', 'drop');
+    await expect(ApiService.callLogout()).resolves.toEqual({ tag: 'answer', answer: { status: 'ok' } });
+    HttpRequest.setToken('tok-5');
+    await expect(ApiService.callLogout()).resolves.toMatchObject({ tag: 'failure' });
+    expect(HttpRequest.token).toBeUndefined();
+    await expect(pendingSignOuts.list()).resolves.toEqual([{ token: 'tok-5', uniqueId: 'device-1' }]);
+  });
+});
+
+describe('sendPrepared', () => {
+  it('sends a request with files to its own address, checks the answer and announces a refusal', async () => {
+    answers.push('{"status":"error","message":"Prea mare"}');
+    const request = ApiService.prepare('setAvatar', {}, 'user_api');
+    request.attachImages('avatar', [{ path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png' }]);
+    await expect(ApiService.sendPrepared('setAvatar', request)).resolves.toMatchObject({ status: 'error' });
+    expect(lastRequest().url).toBe('/sys/api/user/setAvatar');
+    expect((await readForm(lastRequest())).get('avatar[]')).toMatchObject({ type: 'image/png', size: 8 });
+    expect(client.shown).toEqual(['Prea mare']);
+  });
+});
+
 describe('register', () => {
   it('posts to the main_api root and "register" without "/", with the avatar under "avatar[]"', async () => {
     answers.push('{"status":"error","message":"Exista deja"}');

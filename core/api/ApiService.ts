@@ -19,6 +19,7 @@ import type { ApiEndpoint, ApiResponse, InvalidApiResponse } from './types';
 import { isRecord, isText } from '#core/basics/guards';
 import { withDeadline } from '#core/basics/withDeadline';
 import { pendingSignOuts } from './pendingSignOuts';
+import { answerOf, tagAnswer, type CallResult } from './callResult';
 
 export { SHOW_ERROR, USER_TOKEN_KEY };
 
@@ -163,14 +164,17 @@ export class ApiService {
       console.error('ApiService.send catch error:', redactSecrets(error));
       throw sendFailure(error);
     }
-    return ApiService.deliver(path, request, handleErrors);
+    return ApiService.sendPrepared(path, request, handleErrors);
   }
 
-  /** Sends a prepared request: the answer checked against the operation's schema, errors announced. */
-  private static async deliver(
+  /**
+   * Sends a prepared request (one that carries files, or its own headers) as `send` does: the answer
+   * checked against the operation's schema, a refusal announced unless told not to, the same failures.
+   */
+  static async sendPrepared(
     path: string,
     request: HttpRequest,
-    handleErrors: boolean,
+    handleErrors = true,
   ): Promise<ApiResponse | undefined> {
     // The check loads alongside the first request, so it costs the start no round of its own.
     const checking = loadReplyCheck();
@@ -282,6 +286,20 @@ export class ApiService {
     extraFields?: HttpData,
     handleErrors = true,
   ): Promise<ApiResponse | undefined> {
+    return answerOf(
+      await ApiService.callLogin(identifier, password, column, gdpr, extraFields, handleErrors),
+    );
+  }
+
+  /** `login`, tagged: the answer, the server's refusal with its text, or the failure (logged here). */
+  static async callLogin(
+    identifier: string = '',
+    password: string = '',
+    column: LoginColumn = 'email',
+    gdpr: Record<string, unknown> = {},
+    extraFields?: HttpData,
+    handleErrors = true,
+  ): Promise<CallResult> {
     try {
       const fields: HttpData = { column, password, gdpr };
       if (column === 'phone' || column === 'username') fields[column] = identifier;
@@ -296,10 +314,10 @@ export class ApiService {
         HttpRequest.setToken(answer.token);
         await secureStorage.set(USER_TOKEN_KEY, answer.token);
       }
-      return answer;
+      return tagAnswer(answer);
     } catch (error) {
       ApiService.promptLogError(error, 'Catch Login');
-      return undefined;
+      return { tag: 'failure', error };
     }
   }
 
@@ -320,17 +338,22 @@ export class ApiService {
    * token whatever came of it. A sign-out the server did not hear is kept for the next registration.
    */
   static async logout(): Promise<ApiResponse | undefined> {
+    return answerOf(await ApiService.callLogout());
+  }
+
+  /** `logout`, tagged: a failure means the server did not hear it (kept for later, and logged). */
+  static async callLogout(): Promise<CallResult> {
     const { token } = HttpRequest;
     const uniqueId = ApiService.uniqueId;
     try {
-      return await ApiService.signOut(token, uniqueId, true);
+      return tagAnswer(await ApiService.signOut(token, uniqueId, true));
     } catch (error) {
       ApiService.promptLogError(error, 'Catch Logout');
       if (token)
         await pendingSignOuts.add({ token, uniqueId }).catch((kept: unknown) => {
           ApiService.promptLogError(kept, 'Catch Logout pending');
         });
-      return undefined;
+      return { tag: 'failure', error };
     } finally {
       await ApiService.forgetToken();
     }
@@ -345,7 +368,7 @@ export class ApiService {
     const request = ApiService.prepare(`${ApiService.LOGOUT}/`, { unique_id: uniqueId }, 'push_api');
     request.headers.Authorization = `Bearer ${token || 'null'}`;
     return withDeadline(
-      ApiService.deliver(ApiService.LOGOUT, request, handleErrors),
+      ApiService.sendPrepared(ApiService.LOGOUT, request, handleErrors),
       Math.min(HttpRequest.deadlineMs, SIGN_OUT_DEADLINE_MS),
       () => new Error('ApiService.logout: no answer before the deadline'),
     );

@@ -1,6 +1,7 @@
 import { ApiService } from '#core/api/ApiService';
 import type { ApiResponse } from '#core/api/types';
-import { callApi, type CallResult } from './callApi';
+import { HttpRequest } from '#core/api/HttpRequest';
+import { callApi, callPrepared, type CallResult } from './callApi';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,6 +29,10 @@ describe('callApi', () => {
   ])('tags %s', async (_case, reply, expected) => {
     jest.spyOn(ApiService, 'send').mockImplementation(reply);
     await expect(callApi('setReadMessage', { message_id: 'm1' })).resolves.toEqual(expected);
+    // A request with files ends the same way.
+    jest.spyOn(ApiService, 'sendPrepared').mockImplementation(reply);
+    const request = new HttpRequest(HttpRequest.POST_METHOD, 'http://127.0.0.1/sys/api/user/setAvatar');
+    await expect(callPrepared('setAvatar', request)).resolves.toEqual(expected);
   });
 
   it('sends a copy of the fields, to the endpoint asked, with or without the banner', async () => {
@@ -40,5 +45,19 @@ describe('callApi', () => {
       ['sendEmailCode', { email: 'ana@scoala.ro' }, 'user_api', false],
     ]);
     expect(send.mock.calls[0][1]).not.toBe(fields);
+  });
+
+  it('hands the prepared request over as it is, with or without the banner', async () => {
+    const sendPrepared = jest.spyOn(ApiService, 'sendPrepared').mockResolvedValue({ status: 'ok' });
+    const request = new HttpRequest(
+      HttpRequest.POST_METHOD,
+      'http://127.0.0.1/sys/api/crud/upload/uploadFile',
+    );
+    await callPrepared('upload/uploadFile', request, { announce: false });
+    await callPrepared('setAvatar', request);
+    expect(sendPrepared.mock.calls).toEqual([
+      ['upload/uploadFile', request, false],
+      ['setAvatar', request, true],
+    ]);
   });
 });

@@ -2,7 +2,7 @@
 // check load with `loadReplyCheck`, and their types come in type-only imports.
 export { ApiService, SHOW_ERROR, USER_TOKEN_KEY } from './ApiService';
 export type { Endpoint, LoginColumn } from './ApiService';
-export { callApi } from './callApi';
+export { callApi, callPrepared } from './callApi';
 export type { CallOptions, CallResult } from './callApi';
 export { FormDataInvalidException } from './FormDataInvalidException';
 export { HttpForm } from './HttpForm';

@@ -1,5 +1,5 @@
 import { ApiService, type Endpoint } from '#core/api/ApiService';
-import { callApi } from '#core/api/callApi';
+import { callApi, callPrepared, type CallResult } from '#core/api/callApi';
 import type { HttpData } from '#core/api/HttpRequest';
 import type { ApiResponse } from '#core/api/types';
 import { Version } from '#core/env/Version';
@@ -62,7 +62,7 @@ export class UploadOnline {
   ): Promise<ApiResponse | undefined> {
     if (file.href === '') return undefined;
     const { name = 'upload/uploadFile', params = {}, route = 'crud_api' } = options;
-    let reply: ApiResponse | undefined;
+    let result: CallResult;
     try {
       const request = ApiService.prepare(name, { ...withTag({ model, id }, tag), ...params }, route);
       if (typeof file.uri === 'string' && file.uri !== '') {
@@ -71,18 +71,18 @@ export class UploadOnline {
       } else if (typeof file.path === 'string') {
         request.attachImages('file', [{ path: file.path, mime: file.mime ?? undefined }]);
       }
-      reply = (await request.send()) as ApiResponse | undefined;
+      // The caller's error callback tells the user, not a banner.
+      result = await callPrepared(name, request, { announce: false });
     } catch (failure) {
-      console.error('UploadOnline.uploadFile ERROR:', failure);
-      error?.(id, tag);
-      return undefined;
+      result = { tag: 'failure', error: failure };
     }
-    if (isOk(reply)) success?.(id, tag);
-    else {
-      console.error('UploadOnline.uploadFile ERROR:', reply);
-      error?.(id, tag);
+    if (result.tag === 'answer') {
+      success?.(id, tag);
+      return result.answer;
     }
-    return reply;
+    console.error('UploadOnline.uploadFile ERROR:', result.tag === 'failure' ? result.error : result.answer);
+    error?.(id, tag);
+    return result.tag === 'failure' ? undefined : result.answer;
   }
 
   static async removeFile(

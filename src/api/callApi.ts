@@ -2,8 +2,9 @@ import { type CallOptions, type CallResult as TaggedResult, callApi as callCore 
 import type { MessageId } from '#src/store/pendingReadMarks';
 import type { ReplyOf } from './clientReplies';
 
-/** The fields each operation that changes something sends, by operation. */
+/** The fields each operation that changes something (and the agreements' request) sends, by operation. */
 export interface CallFields {
+  getAgreements: { tags: 'mobile' };
   setReadMessage: { message_id: MessageId | undefined };
   sendEmailCode: { email: string };
   sendPhoneCode: { phone: string };

@@ -1,4 +1,5 @@
 import { ApiService } from '#core/api/ApiService';
+import { callPrepared } from '#core/api/callApi';
 import { coreSettings } from '#core/host/host';
 import { localFiles } from '#core/platform/files';
 import { isRecord } from '#core/basics/guards';
@@ -139,30 +140,26 @@ async function sendBatch(
   }
   // Sent a second time: a server that keeps the last value of a repeated field reads the list.
   request.attach('records', JSON.stringify(batch.map((one) => one.entry)));
-  let reply: unknown;
-  try {
-    reply = await request.send();
-  } catch (error) {
+  // In the background: a refusal is logged, never shown.
+  const result = await callPrepared(operation, request, { announce: false });
+  if (result.tag === 'failure') {
+    const { error } = result;
     console.error('DatabaseService.upload request failed', error instanceof Error ? error.message : error);
     return { ok: false, download: false, accepted: 0 };
   }
+  const reply = result.answer;
   // An answer for the data of before a reset is dropped: it names records and files of another account.
   if (database.generation !== generation) return { ok: false, download: false, accepted: 0 };
   const accepted = acceptedIds(reply, batch);
   for (const one of batch) {
     if (!accepted.has(one.id) || database.generation !== generation) continue;
-    const { uploads, complete } = await adoptServerNames(
-      model,
-      one,
-      reply as Record<string, unknown>,
-      generation,
-    );
+    const { uploads, complete } = await adoptServerNames(model, one, reply, generation);
     if (!(await model.acceptUpload(one.id, one.rev, uploads, { generation, complete }))) continue;
     await model.files.forgetRemoved(one.id, one.entry.uploadsToDelete);
   }
   if (database.generation === generation) await settleKey(database, operation, model.name, key);
-  const ok = isRecord(reply) && reply.status === 'ok';
-  return { ok, download: ok && isRecord(reply) && reply.download === true, accepted: accepted.size };
+  const ok = result.tag === 'answer';
+  return { ok, download: ok && reply.download === true, accepted: accepted.size };
 }
 
 /**

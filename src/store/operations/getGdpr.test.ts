@@ -15,7 +15,7 @@ describe('getGdpr store operation', () => {
     });
     const store = makeStore();
     await store.dispatch(getGdpr());
-    expect(send).toHaveBeenCalledWith('getAgreements', { tags: 'mobile' }, 'gdpr_api');
+    expect(send).toHaveBeenCalledWith('getAgreements', { tags: 'mobile' }, 'gdpr_api', true);
     expect(store.getState().auth.gdpr).toEqual([{ key: 'terms', required: true }, { key: 'news' }]);
   });
 

@@ -10,8 +10,8 @@ import { isRecord, isText } from '#core/basics/guards';
  */
 export async function signInForGallery(email: string, password: string): Promise<string | undefined> {
   if (!Version.getAppLink()) await Version.configEnvironment({ devLink: DEV_LINK, liveLink: LIVE_LINK });
-  const answer = await ApiService.login(email, password, 'email');
-  if (!isText(answer?.token)) return undefined;
+  const signIn = await ApiService.callLogin(email, password, 'email');
+  if (signIn.tag !== 'answer' || !isText(signIn.answer.token)) return undefined;
   const data = await ApiService.getAppData();
   ThumbService.setThumbUrl(typeof data?.thumb_url === 'string' ? data.thumb_url : undefined);
   ThumbService.setImageUrl(typeof data?.image_url === 'string' ? data.image_url : undefined);

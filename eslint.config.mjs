@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier';
 // The framework's layers, lowest first; each imports only its own layer and the ones below it:
 //   leaves (core/host, core/mime, core/basics) <- platform adapters (core/platform)
 //   <- services (every other folder of core/) <- the kit (core/kit) <- the app shell (core/app).
-// The client (src/) stands on all of them and reaches the kit through its index, #core/kit.
+// The client (src/) stands on all of them; it reaches kit parts by their own modules (see below).
 
 const platformImports = {
   group: ['expo-*', 'react-native-*', '@react-native-*/*', '@react-native-community/*', '@expo/*'],
@@ -41,18 +41,15 @@ const versionIndex = {
   message:
     'Below the kit, import #core/env/Version or #core/env/constants: the version index names a kit widget.',
 };
-// The client's files on the way to the first screen import kit parts by their own modules: the kit index
-// would bring every widget into the start bundle (Metro's web export does not tree-shake).
-const kitIndexOnly = {
-  regex: '^#core/kit/',
-  message: 'The client imports the kit through its index, #core/kit.',
+// The client imports kit parts by their own modules, never the kit index: Metro's web export does not
+// tree-shake, and a module that two lazily loaded screens share lands in the `__common` chunk every start
+// loads, so one index import in the screens puts the whole kit into the start bundle. Types add no module.
+const kitIndexImports = {
+  regex: '^#core/kit(/index)?$',
+  message:
+    'Import the kit part by its own module: the kit index would put every widget into the start bundle.',
+  allowTypeImports: true,
 };
-const startPath = [
-  'src/components/ErrorBoundary.tsx',
-  'src/navigation/LoadingAnimationScreen.tsx',
-  'src/screens/Login/**',
-  'src/screens/ResetPassword/**',
-];
 const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 // The kit is layered: primitives (and the icon tables) <- fields and widgets <- kit screens. The kit index
 // gathers every layer, so no layer below the screens imports it.
@@ -121,10 +118,15 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...startPath],
-    rules: restrictImports(platformImports, kitIndexOnly),
+    // The kit gallery is left out of release bundles, and shows the kit as its index offers it.
+    ignores: ['**/*.test.{ts,tsx}', 'src/gallery/**'],
+    rules: restrictImports(platformImports, kitIndexImports),
   },
-  { files: startPath, ignores: ['**/*.test.{ts,tsx}'], rules: restrictImports(platformImports) },
+  {
+    files: ['src/gallery/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(platformImports),
+  },
   // The layers of the framework, the app shell (core/app) on top.
   {
     files: ['core/**/*.{ts,tsx}'],

@@ -1,7 +1,8 @@
 /**
- * The web build's size: the JavaScript bundle raw and gzipped, the fonts and pictures shipped beside
- * it, and the packages and modules that weigh most in the bundle (from Metro's source map). Prints one
- * JSON record with `withinBudget`; with `--check` it exits non-zero when over budget.
+ * The web build's size: the JavaScript bundles raw and gzipped (all of them, and those the page loads at
+ * start), the fonts and pictures shipped beside them, and the packages and modules that weigh most in the
+ * bundles (from Metro's source maps). Prints one JSON record with `withinBudget`; with `--check` it exits
+ * non-zero when over budget.
  *
  *   npx tsx bench/bundleSize.ts [--check]             (exports the web build with source maps first)
  *   BENCH_WEB_DIR=dist npx tsx bench/bundleSize.ts    (an existing export; its maps when it has them)
@@ -68,6 +69,14 @@ function contributors(bundles: string[]) {
 }
 
 const total = (files: string[]) => files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+const gzipTotal = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0);
+
+/** The scripts the page loads before anything is drawn: the start bundle. */
+function startScripts(folder: string): string[] {
+  const page = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => path.join(folder, match[1]));
+}
 
 runBench('bundleSize', async () => {
   const given = process.env.BENCH_WEB_DIR;
@@ -81,9 +90,10 @@ runBench('bundleSize', async () => {
     if (bundles.length === 0) throw new Error(`no JavaScript bundle under ${folder}`);
     const fonts = files.filter((file) => FONT.test(file));
     const pictures = files.filter((file) => PICTURE.test(file));
+    const start = startScripts(folder);
     const sizes = {
       jsBytes: total(bundles),
-      jsGzipBytes: bundles.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0),
+      jsGzipBytes: gzipTotal(bundles),
       fontBytes: total(fonts),
       pictureBytes: total(pictures),
     };
@@ -94,6 +104,8 @@ runBench('bundleSize', async () => {
     return {
       bundles: bundles.length,
       ...sizes,
+      startJsBytes: total(start),
+      startJsGzipBytes: gzipTotal(start),
       fonts: fonts.length,
       pictures: pictures.length,
       budget: BUDGET,

@@ -73,11 +73,11 @@ const refused: [...Case, string][] = [
     'no-restricted-imports',
   ],
   ['core/kit/primitives/Probe.ts', "export { Version } from '#core/env/index';\n", 'no-restricted-imports'],
-  // The client reaches the kit through its index.
-  ['src/screens/Probe.ts', "export { Txt } from '#core/kit/primitives';\n", 'no-restricted-imports'],
+  // The client's screens never bring in the kit index.
+  ['src/screens/Home/Probe.ts', "export { Txt } from '#core/kit';\n", 'no-restricted-imports'],
   [
     'src/components/Probe.ts',
-    "export { Header } from '#core/kit/widgets/Header/Header';\n",
+    "import { Header } from '#core/kit/index';\nexport const x = Header;\n",
     'no-restricted-imports',
   ],
 ];
@@ -106,8 +106,10 @@ const allowed: Case[] = [
   ],
   ['core/kit/widgets/Probe.ts', "export { ApiService } from '#core/api/ApiService';\n"],
   ['core/app/probe.ts', "export { Txt } from '#core/kit';\n"],
-  ['src/screens/Probe.ts', "export { Txt } from '#core/kit';\n"],
+  ['src/screens/Probe.ts', "export { Txt } from '#core/kit/primitives';\n"],
   ['src/screens/Login/Probe.ts', "export { Touch } from '#core/kit/primitives/Touch';\n"],
+  ['src/screens/Faq/probe.ts', "import type { Question } from '#core/kit';\nexport type Q = Question;\n"],
+  ['src/gallery/Probe.ts', "export { Txt } from '#core/kit';\n"],
 ];
 
 describe('the boundary rules', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Txt } from '#core/kit';
+import { Txt } from '#core/kit/primitives';
 import type { RootState } from '#src/store/types';
 import { keptNoteText } from './keptNoteText';
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ButtonOutline, Txt } from '#core/kit';
+import { ButtonOutline } from '#core/kit/fields/Button/ButtonOutline';
+import { Txt } from '#core/kit/primitives';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';
 
 /** Where the data stands: `loading` (a request on its way, nothing shown yet) or `failed` (none came). */

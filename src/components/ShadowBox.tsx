@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
-import { Touch } from '#core/kit';
+import { Touch } from '#core/kit/primitives';
 import { sharedStyles } from '#core/theme';
 
 export interface ShadowBoxProps {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Row, Txt } from '#core/kit';
+import { Row, Txt } from '#core/kit/primitives';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { Student } from '#src/store/slices/studentSlice';
 import { ShadowBox } from './ShadowBox';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Row, Txt, UserAvatar } from '#core/kit';
+import { Icon, Row, Txt } from '#core/kit/primitives';
+import { UserAvatar } from '#core/kit/widgets/UserAvatar/UserAvatar';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import type { Student } from '#src/store/slices/studentSlice';
 import { ShadowBox } from './ShadowBox';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Row, Touch, Txt, UserAvatar } from '#core/kit';
+import { Row, Touch, Txt } from '#core/kit/primitives';
+import { UserAvatar } from '#core/kit/widgets/UserAvatar/UserAvatar';
 import type { Student } from '#src/store/slices/studentSlice';
 import { AVATAR_COLOR } from './StudentItem';
 import { LINK_COLOR } from './colors';

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { bottomSpace } from '#core/env';
-import { Icon } from '#core/kit';
+import { Icon } from '#core/kit/primitives/Icon';
 import { ThemeCore } from '#core/theme';
 import { getRouteDetails } from './getRouteDetails';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';

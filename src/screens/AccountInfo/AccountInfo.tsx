@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Txt } from '#core/kit';
+import { Txt } from '#core/kit/primitives';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
 import { StudentBoxDetails } from '#src/components/StudentBoxDetails';

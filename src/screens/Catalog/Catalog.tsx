@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BackHandlerAction } from '#core/kit';
+import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { BackHeader } from '#src/components/BackHeader';
 import { LoadState } from '#src/components/LoadState';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { Row, Txt } from '#core/kit';
+import { Row, Txt } from '#core/kit/primitives';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { shownCount } from '#src/components/shownCount';
 import type { AbsenceTotals, Course } from './catalogTypes';

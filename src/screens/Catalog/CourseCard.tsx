@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon, Row, Txt } from '#core/kit';
+import { Icon, Row, Txt } from '#core/kit/primitives';
 import { ShadowBoxGradient } from '#src/components/ShadowBoxGradient';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { hasAbsences } from './catalogRules';

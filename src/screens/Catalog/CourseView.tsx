@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Row, Txt } from '#core/kit';
+import { Row, Txt } from '#core/kit/primitives';
 import type { ApiQuery } from '#src/api/useApiQuery';
 import { LoadState } from '#src/components/LoadState';
 import { ShadowBox } from '#src/components/ShadowBox';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { keyboardAvoidance } from '#core/platform/keyboard';
-import { Txt, QuestionsList } from '#core/kit';
+import { Txt } from '#core/kit/primitives';
+import { QuestionsList } from '#core/kit/widgets/QuestionsList/QuestionsList';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { sharedStyles } from '#core/theme';
 import { useApiQuery } from '#src/api/useApiQuery';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BackHandlerAction } from '#core/kit';
+import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { Header } from '#src/components/HeaderWrapper';
 import { LoadState } from '#src/components/LoadState';

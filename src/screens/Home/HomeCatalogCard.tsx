@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Row, Txt } from '#core/kit';
+import { Row, Txt } from '#core/kit/primitives';
 import type { ScreenProps } from '#src/screenContext/ScreenProps';
 import { HomeCard } from './HomeCard';
 import { homePictures } from './homePictures';

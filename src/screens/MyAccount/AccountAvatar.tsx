@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Txt, UserAvatarPicker } from '#core/kit';
+import { Txt } from '#core/kit/primitives';
+import { UserAvatarPicker } from '#core/kit/widgets/UserAvatarPicker/UserAvatarPicker';
 import { setUser } from '#src/store/slices/authSlice';
 import type { AppDispatch, RootState } from '#src/store/types';
 

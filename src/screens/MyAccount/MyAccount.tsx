@@ -1,6 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Txt, BackHandlerAction, Menu, ModalConfirm, VersionBanner } from '#core/kit';
+import { Txt } from '#core/kit/primitives';
+import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
+import { Menu } from '#core/kit/widgets/Menu/Menu';
+import { ModalConfirm } from '#core/kit/widgets/Modal';
+import { VersionBanner } from '#core/kit/widgets/VersionBanner/VersionBanner';
 import { sharedStyles } from '#core/theme';
 import { Header } from '#src/components/HeaderWrapper';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';

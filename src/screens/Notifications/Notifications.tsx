@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { Txt, BackHandlerAction } from '#core/kit';
+import { Txt } from '#core/kit/primitives';
+import { BackHandlerAction } from '#core/kit/widgets/BackHandlerAction/BackHandlerAction';
 import { Header } from '#src/components/HeaderWrapper';
 import { LoadState } from '#src/components/LoadState';
 import { KeptNote } from '#src/components/KeptNote';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { Time } from '#core/tools';
+// By its own module: the tools index would bring every tool into the start bundle.
+import { Time } from '#core/tools/Time';
 import type { ItemOf } from '#src/api/clientReplies';
 import { LINK_COLOR, RED_TEXT, SOFT_RED_TEXT } from '#src/components/colors';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Txt } from '#core/kit';
+import { Txt } from '#core/kit/primitives';
 import { NavigationService } from '#core/navigation/NavigationService';
 import { useApiQuery } from '#src/api/useApiQuery';
 import { BackHeader } from '#src/components/BackHeader';

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button } from '#core/kit';
+import { Button } from '#core/kit/fields/Button/Button';
 import { NavigationService } from '#core/navigation/NavigationService';
 import type { RouteName, RouteParams } from '#core/navigation/routes';
 import type { ScreenComponentProps } from '#src/navigation/withScreenProps';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 import { Version } from '#core/env/Version';
 import { VersionBanner } from './VersionBanner';
+import { LazyEnvironmentInfo } from '../EnvironmentInfo/lazyEnvironmentInfo';
 
 jest.mock('#core/platform/modal', () => require('#core/platform/modal/SlideModalStub'));
 jest.mock('#core/kit/widgets/EnvironmentInfo/EnvironmentInfo', () => {
@@ -20,6 +21,9 @@ const textStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).
 
 describe('VersionBanner', () => {
   let switchEnvironment: jest.SpyInstance;
+
+  // The view loads when first drawn; loaded ahead, the sheet shows it at once.
+  beforeAll(() => LazyEnvironmentInfo.preload());
 
   beforeEach(() => {
     jest.useFakeTimers();

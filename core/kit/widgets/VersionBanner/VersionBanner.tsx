@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Version } from '#core/env/Version';
-import { EnvironmentInfo } from '#core/kit/widgets/EnvironmentInfo/EnvironmentInfo';
 import { SlideModal } from '#core/platform/modal';
+import { LazyEnvironmentInfo } from '../EnvironmentInfo/lazyEnvironmentInfo';
 import { ThemeCore } from '#core/theme';
 import { createPressCounter } from './pressCounter';
 
@@ -84,7 +84,7 @@ export function VersionBanner({
         style={styles.sheet}
         testID={`${testID}-diagnostics`}
       >
-        <EnvironmentInfo
+        <LazyEnvironmentInfo
           onPressClose={close}
           getAppLink={Version.getAppLink()}
           getDevLink={Version.getDevLink()}

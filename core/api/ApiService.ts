@@ -278,17 +278,8 @@ export class ApiService {
   }
 
   /** Signs in; a token in the answer becomes the bearer token and is saved. Absent on a failure. */
-  static async login(
-    identifier: string = '',
-    password: string = '',
-    column: LoginColumn = 'email',
-    gdpr: Record<string, unknown> = {},
-    extraFields?: HttpData,
-    handleErrors = true,
-  ): Promise<ApiResponse | undefined> {
-    return answerOf(
-      await ApiService.callLogin(identifier, password, column, gdpr, extraFields, handleErrors),
-    );
+  static async login(...args: Parameters<typeof ApiService.callLogin>): Promise<ApiResponse | undefined> {
+    return answerOf(await ApiService.callLogin(...args));
   }
 
   /** `login`, tagged: the answer, the server's refusal with its text, or the failure (logged here). */

@@ -55,7 +55,7 @@ jest.mock('#core/platform/fonts', () => ({
 jest.mock('#core/platform/sqlite', () => require('#core/platform/sqlite/node'));
 jest.mock('#core/platform/files', () => require('#core/platform/files/node'));
 // Jest runs without ES module support, so the database module's lazy import becomes a require.
-jest.mock('#core/app/loadDatabase', () => ({ loadDatabase: async () => require('#core/db') }));
+jest.mock('#core/db/loadDatabase', () => ({ loadDatabase: async () => require('#core/db') }));
 
 // The platform's permission services do not exist under Jest; tests set the answers they need.
 jest.mock('#core/platform/permissions', () => require('#core/platform/permissions/mock'));

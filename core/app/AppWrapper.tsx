@@ -26,7 +26,7 @@ import {
 import { secureStorage } from '#core/platform/secureStorage';
 import { DarkStatusBar } from '#core/platform/statusBar';
 import { isConnected } from './isConnected';
-import { loadDatabase } from './loadDatabase';
+import { loadDatabase } from '#core/db/loadDatabase';
 import { PUSH_RECEIVED } from './pushEvents';
 
 const BANNER_CLOSE_MS = 2000;

@@ -1,5 +1,5 @@
-import { DatabaseService } from '#core/db/DatabaseService';
-import { GenericModel } from '#core/db/GenericModel';
+import type { GenericModel } from '#core/db/GenericModel';
+import { loadDatabase } from '#core/db/loadDatabase';
 import type { AddedFile, LocalUpload } from '#core/db/ModelFiles';
 import type { UploadItem } from './types';
 
@@ -7,7 +7,8 @@ export type LocalUploadCallback = (id: string, tag?: string, result?: AddedFile 
 export type LocalUploadsCallback = (id: string, list?: LocalUpload[]) => void;
 
 /** The registered model of that name; a console error when there is none (its callers then call `error`). */
-function modelNamed(model: string): GenericModel | undefined {
+async function modelNamed(model: string): Promise<GenericModel | undefined> {
+  const { DatabaseService, GenericModel } = await loadDatabase();
   const entry = DatabaseService.models[model];
   if (entry instanceof GenericModel) return entry;
   console.error(`Nu a fost gasit modelul [${model}] in Database.models[]`);
@@ -25,7 +26,7 @@ export class UploadLocal {
     success?: LocalUploadCallback,
     error?: LocalUploadCallback,
   ): Promise<AddedFile | null> {
-    const target = modelNamed(model);
+    const target = await modelNamed(model);
     let result: AddedFile | null = null;
     if (target) {
       try {
@@ -53,7 +54,7 @@ export class UploadLocal {
     success?: LocalUploadCallback,
     error?: LocalUploadCallback,
   ): Promise<boolean> {
-    const target = modelNamed(model);
+    const target = await modelNamed(model);
     const removed = target ? await target.deleteLocalFile(id, file) : false;
     if (removed) success?.(id, tag);
     else error?.(id, tag);
@@ -68,7 +69,7 @@ export class UploadLocal {
     error?: LocalUploadsCallback,
     options: { formatName?: boolean } = {},
   ): Promise<LocalUpload[] | null> {
-    const target = modelNamed(model);
+    const target = await modelNamed(model);
     const list = target ? await target.getUploads(id, tag, options) : null;
     if (list) success?.(id, list);
     else error?.(id, undefined);
@@ -76,6 +77,6 @@ export class UploadLocal {
   }
 
   static async getCountUploads(model: string, id: string, tag?: string): Promise<number | null> {
-    return (await modelNamed(model)?.getCountLocalUploads(id, tag)) ?? null;
+    return (await (await modelNamed(model))?.getCountLocalUploads(id, tag)) ?? null;
   }
 }

@@ -6,8 +6,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Bytes of Hermes bytecode each platform's bundle may hold. */
-export const HERMES_BUDGET_BYTES = 3_900_000;
+/** Bytes of Hermes bytecode each platform's bundle may hold: about a tenth above the 3.22 MB of today. */
+export const HERMES_BUDGET_BYTES = 3_550_000;
 export const NATIVE_PLATFORMS = ['android', 'ios'] as const;
 export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
 

@@ -16,10 +16,13 @@ import { demoLinks } from '../scripts/demo';
 import { runBench } from './support/runBench';
 import { bytesBySource, sourceGroup, type SourceMap } from './support/sourceMapSizes';
 
-// The sizes measured when the budget was set, plus 10%.
+// The sizes measured when the budget was set, plus 10%; the start scripts never past what they were
+// before the start bundle lost the kit and the database (1,383,429 bytes, 382,104 gzipped).
 const BUDGET = {
   jsBytes: 1_951_000,
   jsGzipBytes: 545_000,
+  startJsBytes: 1_383_000,
+  startJsGzipBytes: 382_000,
   fontBytes: 3_785_000,
   pictureBytes: 1_218_000,
 };
@@ -94,6 +97,8 @@ runBench('bundleSize', async () => {
     const sizes = {
       jsBytes: total(bundles),
       jsGzipBytes: gzipTotal(bundles),
+      startJsBytes: total(start),
+      startJsGzipBytes: gzipTotal(start),
       fontBytes: total(fonts),
       pictureBytes: total(pictures),
     };
@@ -104,8 +109,6 @@ runBench('bundleSize', async () => {
     return {
       bundles: bundles.length,
       ...sizes,
-      startJsBytes: total(start),
-      startJsGzipBytes: gzipTotal(start),
       fonts: fonts.length,
       pictures: pictures.length,
       budget: BUDGET,

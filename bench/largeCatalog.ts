@@ -51,7 +51,7 @@ async function main(): Promise<void> {
   const { DEMO_PASSWORD, startDemoServer } = await import('../e2e/support/demoServer');
   const { E2E_PORT, E2E_WEB_DIR } = await import('../e2e/support/settings');
 
-  if (!process.env.BENCH_SKIP_EXPORT) exportWeb(E2E_PORT, E2E_WEB_DIR, { kitGallery: true });
+  if (!process.env.BENCH_SKIP_EXPORT) exportWeb(E2E_PORT, E2E_WEB_DIR);
   const server = await startDemoServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {

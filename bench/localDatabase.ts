@@ -83,22 +83,25 @@ async function measureNode() {
 }
 
 function measureChromium() {
-  return withWebBuild(async ({ browser, url }) => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${url}/?kit`);
-    await page.getByTestId('kit-db-status').filter({ hasText: 'conectată' }).waitFor({ timeout: 20_000 });
-    const results: BenchResult[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const message = page.getByTestId('kit-db-message');
-      await page.getByTestId('kit-db-measure').click();
-      await message.filter({ hasText: '"records"' }).waitFor({ timeout: 120_000 });
-      results.push(JSON.parse(String(await message.textContent())) as BenchResult);
-      // The next run's answer must be told from this one's.
-      await page.reload();
+  return withWebBuild(
+    async ({ browser, url }) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.goto(`${url}/?kit`);
       await page.getByTestId('kit-db-status').filter({ hasText: 'conectată' }).waitFor({ timeout: 20_000 });
-    }
-    return medians(results);
-  });
+      const results: BenchResult[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const message = page.getByTestId('kit-db-message');
+        await page.getByTestId('kit-db-measure').click();
+        await message.filter({ hasText: '"records"' }).waitFor({ timeout: 120_000 });
+        results.push(JSON.parse(String(await message.textContent())) as BenchResult);
+        // The next run's answer must be told from this one's.
+        await page.reload();
+        await page.getByTestId('kit-db-status').filter({ hasText: 'conectată' }).waitFor({ timeout: 20_000 });
+      }
+      return medians(results);
+    },
+    { kitGallery: true },
+  );
 }
 
 runBench('localDatabase', async () => ({

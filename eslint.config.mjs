@@ -50,6 +50,14 @@ const kitIndexImports = {
     'Import the kit part by its own module: the kit index would put every widget into the start bundle.',
   allowTypeImports: true,
 };
+// The local database and SQLite load as one file when first needed, through core/db/loadDatabase.ts: a
+// static import from another file would put them into the scripts every start loads. Types add nothing.
+const databaseImports = {
+  regex: '^#core/db(?!/loadDatabase$)(/|$)',
+  message:
+    'Reach the local database through #core/db/loadDatabase: a static import puts SQLite into the start bundle.',
+  allowTypeImports: true,
+};
 const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 // The kit is layered: primitives (and the icon tables) <- fields and widgets <- kit screens. The kit index
 // gathers every layer, so no layer below the screens imports it.
@@ -120,7 +128,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     // The kit gallery is left out of release bundles, and shows the kit as its index offers it.
     ignores: ['**/*.test.{ts,tsx}', 'src/gallery/**'],
-    rules: restrictImports(platformImports, kitIndexImports),
+    rules: restrictImports(platformImports, kitIndexImports, databaseImports),
   },
   {
     files: ['src/gallery/**/*.{ts,tsx}'],
@@ -131,7 +139,7 @@ export default tseslint.config(
   {
     files: ['core/**/*.{ts,tsx}'],
     ignores: ['core/platform/**', '**/*.test.{ts,tsx}'],
-    rules: restrictImports(clientImports, platformImports),
+    rules: restrictImports(clientImports, platformImports, databaseImports),
   },
   {
     files: [`core/{${LEAVES.join(',')}}/**/*.{ts,tsx}`],
@@ -147,12 +155,17 @@ export default tseslint.config(
     files: ['core/**/*.{ts,tsx}'],
     // The version index is the one face of a service that names a kit widget (EnvironmentInfo).
     ignores: [`core/{platform,kit,app,${LEAVES.join(',')}}/**`, 'core/env/index.ts', '**/*.test.{ts,tsx}'],
+    rules: restrictImports(clientImports, platformImports, serviceImports, versionIndex, databaseImports),
+  },
+  {
+    files: ['core/db/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: restrictImports(clientImports, platformImports, serviceImports, versionIndex),
   },
   {
     files: ['core/kit/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(clientImports, platformImports, kitImports, versionIndex),
+    rules: restrictImports(clientImports, platformImports, kitImports, versionIndex, databaseImports),
   },
   {
     files: ['core/kit/{primitives,icons}/**/*.{ts,tsx}'],
@@ -162,13 +175,21 @@ export default tseslint.config(
       platformImports,
       kitImports,
       versionIndex,
+      databaseImports,
       kitAbove('fields', 'widgets', 'screens'),
     ),
   },
   {
     files: ['core/kit/{fields,widgets}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(clientImports, platformImports, kitImports, versionIndex, kitAbove('screens')),
+    rules: restrictImports(
+      clientImports,
+      platformImports,
+      kitImports,
+      versionIndex,
+      databaseImports,
+      kitAbove('screens'),
+    ),
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.ts', 'server/test/**/*.ts'],

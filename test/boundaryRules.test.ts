@@ -73,6 +73,19 @@ const refused: [...Case, string][] = [
     'no-restricted-imports',
   ],
   ['core/kit/primitives/Probe.ts', "export { Version } from '#core/env/index';\n", 'no-restricted-imports'],
+  // The local database is reached through its loader alone.
+  [
+    'core/uploads/probe.ts',
+    "export { DatabaseService } from '#core/db/DatabaseService';\n",
+    'no-restricted-imports',
+  ],
+  ['core/app/probe.ts', "export { GenericModel } from '#core/db';\n", 'no-restricted-imports'],
+  [
+    'core/kit/widgets/Probe.ts',
+    "export { DatabaseService } from '#core/db/DatabaseService';\n",
+    'no-restricted-imports',
+  ],
+  ['src/screens/Probe.ts', "export { testModel } from '#core/db';\n", 'no-restricted-imports'],
   // The client's screens never bring in the kit index.
   ['src/screens/Home/Probe.ts', "export { Txt } from '#core/kit';\n", 'no-restricted-imports'],
   [
@@ -110,6 +123,12 @@ const allowed: Case[] = [
   ['src/screens/Login/Probe.ts', "export { Touch } from '#core/kit/primitives/Touch';\n"],
   ['src/screens/Faq/probe.ts', "import type { Question } from '#core/kit';\nexport type Q = Question;\n"],
   ['src/gallery/Probe.ts', "export { Txt } from '#core/kit';\n"],
+  ['core/uploads/probe.ts', "export { loadDatabase } from '#core/db/loadDatabase';\n"],
+  [
+    'core/uploads/probe.ts',
+    "import type { GenericModel } from '#core/db/GenericModel';\nexport type M = GenericModel;\n",
+  ],
+  ['core/db/sync/probe.ts', "export { DatabaseService } from '#core/db/DatabaseService';\n"],
 ];
 
 describe('the boundary rules', () => {

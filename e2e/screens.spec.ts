@@ -265,6 +265,22 @@ test('the questions open with the first one unfolded; sign-out asks first', asyn
   await expect(page.getByTestId('loginMethodEmail')).toBeVisible({ timeout: 15_000 });
 });
 
+test('a long press on the version opens the diagnostics, drawn once loaded, and their close ends them', async ({
+  page,
+}) => {
+  await signIn(page, MARIA);
+  await expectHome(page);
+  await page.getByTestId('tab-AccountStack').click();
+  await expect(shown(page, 'MyAccount')).toBeVisible();
+  await expect(page.getByTestId('environment-info')).toHaveCount(0);
+
+  await shown(page, 'version-banner').click({ delay: 1800 });
+  await expect(page.getByTestId('environment-info')).toBeVisible();
+  await expect(page.getByTestId('environment-info')).toContainText('127.0.0.1');
+  await page.getByTestId('environment-info-close').click();
+  await expect(page.getByTestId('environment-info')).toHaveCount(0);
+});
+
 test("after a sign-out the next account starts from its own pupils, not the former account's", async ({
   page,
 }) => {

@@ -66,6 +66,10 @@ const kitAbove = (...layers) => ({
   message: `The kit is layered: this layer does not import ${layers.join(', ')} or the kit index.`,
 });
 
+// What every layer of the kit is held to, and a layer's own limit.
+const kitRules = (...layerLimits) =>
+  restrictImports(clientImports, platformImports, kitImports, versionIndex, databaseImports, ...layerLimits);
+
 const restrictSyntax = (...entries) => ({ 'no-restricted-syntax': ['error', ...entries] });
 // require(), import(), jest.mock() and the like, which no-restricted-imports does not see.
 const clientCalls = [
@@ -162,34 +166,16 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrictImports(clientImports, platformImports, serviceImports, versionIndex),
   },
-  {
-    files: ['core/kit/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(clientImports, platformImports, kitImports, versionIndex, databaseImports),
-  },
+  { files: ['core/kit/**/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx}'], rules: kitRules() },
   {
     files: ['core/kit/{primitives,icons}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(
-      clientImports,
-      platformImports,
-      kitImports,
-      versionIndex,
-      databaseImports,
-      kitAbove('fields', 'widgets', 'screens'),
-    ),
+    rules: kitRules(kitAbove('fields', 'widgets', 'screens')),
   },
   {
     files: ['core/kit/{fields,widgets}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(
-      clientImports,
-      platformImports,
-      kitImports,
-      versionIndex,
-      databaseImports,
-      kitAbove('screens'),
-    ),
+    rules: kitRules(kitAbove('screens')),
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.ts', 'server/test/**/*.ts'],

@@ -137,9 +137,6 @@ export class App extends Component<AppProps, AppState> {
   /** The navigation asked for while the navigator was opening, made once it is ready (the latest wins). */
   private onNavigatorReady: (() => void) | undefined;
 
-  /** The latest local database connection; `initDatabase` never fails (it logs and answers false). */
-  private databaseLink: Promise<boolean> = Promise.resolve(true);
-
   /** Whether the last app-data request was refused by the server (its banner then told the reason). */
   private appDataRefused = false;
 
@@ -232,14 +229,9 @@ export class App extends Component<AppProps, AppState> {
       this.navigateToFirstScreen(showSuccess, mode);
     } finally {
       // Once the first screen is chosen, so opening it never competes with the app data's answer.
-      this.connectDatabase();
+      void AppWrapper.initDatabase();
     }
   };
-
-  /** Connections follow one another, so a sign-in during the first one does not open a second beside it. */
-  private connectDatabase(): void {
-    this.databaseLink = this.databaseLink.then(() => AppWrapper.initDatabase());
-  }
 
   getAppData = async (showSuccess: boolean = false, mode: string = 'register'): Promise<void> => {
     try {

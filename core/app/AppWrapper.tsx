@@ -180,8 +180,14 @@ export class AppWrapper {
     if (initial) handler(initial);
   }
 
+  /**
+   * Openings follow one another, so a second (a sign-in during the first) never opens beside it; a reset
+   * waits for the latest. Never fails: a failed opening is logged and answers false.
+   */
   static initDatabase(): Promise<boolean> {
-    const opening = AppWrapper.openDatabase();
+    const opening = (AppWrapper.databaseOpening ?? Promise.resolve(true)).then(() =>
+      AppWrapper.openDatabase(),
+    );
     AppWrapper.databaseOpening = opening;
     return opening;
   }

@@ -1,5 +1,6 @@
 import { ApiService } from '#core/api/ApiService';
 import { callPrepared } from '#core/api/callApi';
+import type { ApiResponse } from '#core/api/types';
 import { coreSettings } from '#core/host/host';
 import { localFiles } from '#core/platform/files';
 import { isRecord } from '#core/basics/guards';
@@ -105,8 +106,8 @@ async function adoptServerNames(
 }
 
 /** The ids the server took: those it lists in `accepted`, or, without such a list, all when it said "ok". */
-function acceptedIds(reply: unknown, sent: readonly Prepared[]): Set<string> {
-  if (!isRecord(reply) || reply.status !== 'ok') return new Set();
+function acceptedIds(reply: ApiResponse, sent: readonly Prepared[]): Set<string> {
+  if (reply.status !== 'ok') return new Set();
   if (Array.isArray(reply.accepted)) return new Set(reply.accepted.map(String));
   return new Set(sent.map((prepared) => prepared.id));
 }
